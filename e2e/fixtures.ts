@@ -1,0 +1,43 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+export interface ConsoleProblems {
+  /** Errors and warnings written to the console, and uncaught page errors. */
+  list: string[];
+}
+
+/**
+ * Every test fails when the page prints an error or a warning, or throws.
+ * Tests that provoke no failure on purpose need do nothing to get this check.
+ */
+export const test = base.extend<{ problems: ConsoleProblems }>({
+  problems: [
+    async ({ page }, use) => {
+      const problems: ConsoleProblems = { list: [] };
+      page.on('console', (msg) => {
+        if (msg.type() === 'error' || msg.type() === 'warning') {
+          problems.list.push(`${msg.type()}: ${msg.text()}`);
+        }
+      });
+      page.on('pageerror', (err) => problems.list.push(`pageerror: ${err.message}`));
+      await use(problems);
+      expect(problems.list, 'console errors, warnings or page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** The page Ionic's router outlet currently shows (the others stay in the document, hidden). */
+export function shownPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Lines the app wrote to the console with console.log, in order. */
+export function collectLog(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'log') lines.push(msg.text());
+  });
+  return lines;
+}

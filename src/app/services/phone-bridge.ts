@@ -1,0 +1,68 @@
+import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { Platform } from '@ionic/angular/platform';
+
+export interface StatusBarPort {
+  setDefaultStyle(): Promise<void>;
+}
+
+export interface SplashPort {
+  hide(): Promise<void>;
+}
+
+export interface PhonePlugins {
+  statusBar: StatusBarPort;
+  splash: SplashPort;
+}
+
+// The plugins are imported only in the native shell, so a browser never loads them.
+function nativePlugins(): PhonePlugins {
+  return {
+    statusBar: {
+      async setDefaultStyle() {
+        const { StatusBar, Style } = await import('@capacitor/status-bar');
+        await StatusBar.setStyle({ style: Style.Default });
+      },
+    },
+    splash: {
+      async hide() {
+        const { SplashScreen } = await import('@capacitor/splash-screen');
+        await SplashScreen.hide();
+      },
+    },
+  };
+}
+
+/** In a browser the splash is the #splash element of index.html; there is no status bar. */
+export function webPlugins(doc: Document): PhonePlugins {
+  return {
+    statusBar: { setDefaultStyle: async () => undefined },
+    splash: {
+      async hide() {
+        const splash = doc.getElementById('splash');
+        if (!splash) return;
+        splash.classList.add('hidden');
+        setTimeout(() => splash.remove(), 250);
+      },
+    },
+  };
+}
+
+export const PHONE_PLUGINS = new InjectionToken<PhonePlugins>('phone plugins', {
+  providedIn: 'root',
+  factory: () => (Capacitor.isNativePlatform() ? nativePlugins() : webPlugins(inject(DOCUMENT))),
+});
+
+/** The one seam between the app and the phone. */
+@Injectable({ providedIn: 'root' })
+export class PhoneBridge {
+  private readonly platform = inject(Platform);
+  private readonly plugins = inject(PHONE_PLUGINS);
+
+  /** Waits for the platform, then sets the status bar and only then hides the splash. */
+  async start(): Promise<void> {
+    await this.platform.ready();
+    await this.plugins.statusBar.setDefaultStyle();
+    await this.plugins.splash.hide();
+  }
+}

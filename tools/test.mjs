@@ -1,0 +1,7 @@
+import { build, ensureChromium, ensureDependencies, run } from './setup.mjs';
+
+ensureDependencies();
+const chromium = ensureChromium();
+run('npx ng test --watch=false');
+build();
+run('npx playwright test', { env: { ...process.env, CHROMIUM_PATH: chromium } });
