@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
 const chromium = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+// Each engineer may build to their own folder and serve it on their own port.
+const root = process.env['E2E_ROOT'] ?? 'dist/orvelta/browser';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -26,7 +28,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node tools/serve.mjs --port ${port}`,
+    command: `node tools/serve.mjs --port ${port} --root ${root}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env['CI'],
     timeout: 30_000,
