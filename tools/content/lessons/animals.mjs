@@ -1,0 +1,36 @@
+// Unit 5 animals: each one large and clear in the place where it lives.
+import { doc, fig, caption, meadow, riverside, pondside, underwater, W, H } from './art.mjs';
+
+function soilSection() {
+  let s = `<rect width="${W}" height="${H}" fill="#d6efff"/>` +
+    `<rect y="230" width="${W}" height="${H - 230}" fill="#8a5a35"/>` +
+    `<rect y="210" width="${W}" height="30" fill="#7cc35d"/>`;
+  for (let i = 0; i < 40; i++) {
+    const x = (i * 137) % W;
+    const y = 270 + ((i * 89) % (H - 300));
+    s += `<ellipse cx="${x}" cy="${y}" rx="${6 + (i % 4) * 3}" ry="${4 + (i % 3) * 2}" fill="#6f4527"/>`;
+  }
+  for (let i = 0; i < 14; i++) s += `<path d="M${40 + i * 75} 212 l -10 -40 M${40 + i * 75} 212 l 12 -34" stroke="#5aa844" stroke-width="7" stroke-linecap="round"/>`;
+  return s;
+}
+
+function lilyPad(x, y, r) {
+  return `<path d="M${x} ${y} L${x + r} ${y - r * 0.12} A ${r} ${r * 0.42} 0 1 1 ${x + r * 0.9} ${y + r * 0.2} Z" fill="#4caf50"/>` +
+    `<path d="M${x} ${y} L${x + r * 0.95} ${y - r * 0.05}" stroke="#2e7d32" stroke-width="4"/>`;
+}
+
+export const animals = {
+  butterfly: () => doc(meadow() + fig('sunflower', 180, 640, 220) + fig('hibiscus', 900, 660, 200) + fig('tulip', 760, 700, 140) +
+    fig('butterfly', 540, 330, 440, { rotate: -8 }) + caption('பட்டாம்பூச்சி')),
+  crocodile: () => doc(riverside() + fig('crocodile', 540, 470, 720, { rotate: 45 }) + caption('முதலை')),
+  duck: () => doc(pondside() + fig('duck', 540, 470, 460) + caption('வாத்து')),
+  fish: () => doc(underwater() + fig('fish', 540, 350, 480) + fig('tropical-fish', 840, 200, 150, { flip: true }) + caption('மீன்')),
+  frog: () => doc(pondside() + lilyPad(420, 610, 240) + fig('frog', 560, 520, 340) + caption('தவளை')),
+  goat: () => doc(meadow() + fig('goat', 540, 410, 500) + caption('ஆடு')),
+  hippo: () => doc(riverside() + fig('hippopotamus', 540, 430, 560) + caption('நீர்யானை')),
+  mosquito: () => doc(meadow(W, H, { ground: 0.7, flowers: false }) + fig('mosquito', 540, 360, 520) + caption('கொசு')),
+  rabbit: () => doc(meadow() + fig('rabbit', 500, 420, 460) + fig('carrot', 800, 560, 170, { rotate: 30 }) + caption('முயல்')),
+  snail: () => doc(meadow(W, H, { ground: 0.5 }) + fig('leaf-fluttering-in-wind', 820, 470, 220) + fig('snail', 480, 470, 440) + caption('நத்தை')),
+  turtlr: () => doc(pondside() + fig('turtle', 540, 500, 480) + caption('ஆமை')),
+  worm: () => doc(soilSection() + fig('seedling', 820, 150, 150) + fig('worm', 520, 500, 480) + caption('மண்புழு')),
+};

@@ -1,0 +1,135 @@
+// Drawing kit shared by the lesson pictures: backdrops, caption bands and
+// emoji figures, all as SVG markup so every picture is plain text until it is rendered.
+import { emojiSvg, place, text as libText } from '../lib/index.mjs';
+
+export const W = 1080;
+export const H = 810;
+
+export function doc(body, w = W, h = H) {
+  return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+}
+
+/** Every emoji name a lesson picture uses, so the credits can list them. */
+export const usedEmoji = new Set();
+
+/** Runs a drawing and reports the emoji it placed, for the credits. */
+export function traced(draw) {
+  usedEmoji.clear();
+  const svg = draw();
+  return { svg, emoji: [...usedEmoji].sort() };
+}
+
+/** A Noto emoji figure centred on (x, y), `size` px along its longer side. */
+export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1 } = {}) {
+  usedEmoji.add(name);
+  return place({ svg: emojiSvg('noto', name), x, y, size, rotate, flip, opacity });
+}
+
+export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke } = {}) {
+  return libText({ text: words, x, y, size, colour, anchor, weight, stroke });
+}
+
+/** A rounded white band with one short Tamil word or phrase, at the foot of the picture. */
+export function caption(words, { w = W, h = H, size = 64, colour = '#1d2433', band = '#ffffff' } = {}) {
+  const bw = Math.min(w - 60, Math.max(260, words.length * size * 0.62 + 90));
+  const bh = size * 1.55;
+  const y = h - bh - 24;
+  return `<rect x="${(w - bw) / 2}" y="${y}" width="${bw}" height="${bh}" rx="${bh / 2}" fill="${band}" opacity="0.92"/>` +
+    text(w / 2, y + bh * 0.68, words, { size, colour });
+}
+
+/** A small tag with a word, e.g. a label beside a drawn part. */
+export function tag(x, y, words, { size = 44, colour = '#1d2433', fill = '#ffffff', border = '#1d2433' } = {}) {
+  const tw = words.length * size * 0.62 + 40;
+  const th = size * 1.45;
+  return `<rect x="${x - tw / 2}" y="${y - th / 2}" width="${tw}" height="${th}" rx="14" fill="${fill}" stroke="${border}" stroke-width="4"/>` +
+    text(x, y + size * 0.36, words, { size, colour });
+}
+
+export function arrow(x1, y1, x2, y2, { colour = '#1d2433', width = 12, head = 34 } = {}) {
+  const a = Math.atan2(y2 - y1, x2 - x1);
+  const bx = x2 - head * Math.cos(a);
+  const by = y2 - head * Math.sin(a);
+  const l = [bx + (head / 1.6) * Math.cos(a + Math.PI / 2), by + (head / 1.6) * Math.sin(a + Math.PI / 2)];
+  const r = [bx + (head / 1.6) * Math.cos(a - Math.PI / 2), by + (head / 1.6) * Math.sin(a - Math.PI / 2)];
+  return `<line x1="${x1}" y1="${y1}" x2="${bx}" y2="${by}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>` +
+    `<path d="M${x2} ${y2} L${l[0]} ${l[1]} L${r[0]} ${r[1]} Z" fill="${colour}"/>`;
+}
+
+function vgrad(id, stops) {
+  return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`;
+}
+
+export function sky(w = W, h = H, { top = '#bfe6fb', bottom = '#eef8ff', sun = true } = {}) {
+  return `<defs>${vgrad('skyg', [[0, top], [1, bottom]])}</defs><rect width="${w}" height="${h}" fill="url(#skyg)"/>` +
+    (sun ? `<circle cx="${w - 120}" cy="110" r="62" fill="#ffe27a"/><circle cx="${w - 120}" cy="110" r="86" fill="#ffe27a" opacity="0.3"/>` : '') +
+    cloud(170, 110, 1) + cloud(520, 80, 0.8);
+}
+
+export function cloud(x, y, s = 1) {
+  return `<g transform="translate(${x} ${y}) scale(${s})" fill="#ffffff" opacity="0.95"><ellipse cx="0" cy="0" rx="70" ry="34"/><ellipse cx="-50" cy="12" rx="48" ry="26"/><ellipse cx="55" cy="12" rx="52" ry="26"/><ellipse cx="10" cy="-22" rx="44" ry="30"/></g>`;
+}
+
+/** Sky over rolling green grass; `ground` is where the grass starts (fraction of height). */
+export function meadow(w = W, h = H, { ground = 0.6, sun = true, flowers = true } = {}) {
+  const g = h * ground;
+  let s = sky(w, h, { sun });
+  s += `<path d="M0 ${g} Q ${w * 0.3} ${g - 50} ${w * 0.6} ${g} T ${w} ${g - 10} V ${h} H 0 Z" fill="#a8d88a"/>`;
+  s += `<path d="M0 ${g + 60} Q ${w * 0.4} ${g + 10} ${w * 0.75} ${g + 55} T ${w} ${g + 40} V ${h} H 0 Z" fill="#8cc96c"/>`;
+  if (flowers) {
+    for (let i = 0; i < 9; i++) {
+      const fx = 60 + i * 120 + (i % 2) * 30;
+      const fy = g + 110 + ((i * 37) % 120);
+      s += `<circle cx="${fx}" cy="${fy}" r="9" fill="${['#ffffff', '#ffd54f', '#f48fb1'][i % 3]}"/><circle cx="${fx}" cy="${fy}" r="3.5" fill="#f9a825"/>`;
+    }
+  }
+  return s;
+}
+
+/** Grass banks with a river running across the lower half. */
+export function riverside(w = W, h = H, { river = 0.55 } = {}) {
+  const r = h * river;
+  let s = sky(w, h);
+  s += `<path d="M0 ${h * 0.42} Q ${w * 0.5} ${h * 0.36} ${w} ${h * 0.42} V ${r} H 0 Z" fill="#a8d88a"/>`;
+  s += `<defs>${vgrad('riv', [[0, '#7fc8ef'], [1, '#3f9fd6']])}</defs>`;
+  s += `<path d="M0 ${r} Q ${w * 0.5} ${r - 20} ${w} ${r} V ${h - 90} Q ${w * 0.5} ${h - 70} 0 ${h - 90} Z" fill="url(#riv)"/>`;
+  for (let i = 0; i < 6; i++) {
+    const x = 80 + i * 170;
+    const y = r + 60 + (i % 3) * 55;
+    s += `<path d="M${x} ${y} q 25 -12 50 0 t 50 0" stroke="#e3f5ff" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+  }
+  s += `<path d="M0 ${h - 90} Q ${w * 0.5} ${h - 70} ${w} ${h - 90} V ${h} H 0 Z" fill="#8cc96c"/>`;
+  return s;
+}
+
+/** Meadow with an oval pond in front. */
+export function pondside(w = W, h = H) {
+  return meadow(w, h, { ground: 0.45, flowers: false }) +
+    `<ellipse cx="${w / 2}" cy="${h * 0.72}" rx="${w * 0.42}" ry="${h * 0.17}" fill="#6cbfe6"/>` +
+    `<ellipse cx="${w / 2}" cy="${h * 0.72}" rx="${w * 0.36}" ry="${h * 0.12}" fill="#86cdef"/>` +
+    `<ellipse cx="${w * 0.2}" cy="${h * 0.75}" rx="46" ry="16" fill="#5aa844"/><ellipse cx="${w * 0.78}" cy="${h * 0.68}" rx="40" ry="14" fill="#5aa844"/>`;
+}
+
+/** Under water: blue gradient, sand, weed and bubbles. */
+export function underwater(w = W, h = H) {
+  let s = `<defs>${vgrad('sea', [[0, '#bfe9fb'], [1, '#5bb3e0']])}</defs><rect width="${w}" height="${h}" fill="url(#sea)"/>`;
+  s += `<path d="M0 ${h - 110} Q ${w * 0.5} ${h - 150} ${w} ${h - 110} V ${h} H 0 Z" fill="#f3dfa8"/>`;
+  for (const x of [90, 230, 860, 990]) {
+    s += `<path d="M${x} ${h - 110} q -30 -80 0 -160 q 30 -80 0 -160" stroke="#3f9b4f" stroke-width="16" fill="none" stroke-linecap="round"/>`;
+  }
+  for (let i = 0; i < 10; i++) s += `<circle cx="${300 + i * 55}" cy="${120 + ((i * 71) % 300)}" r="${8 + (i % 3) * 5}" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.8"/>`;
+  return s;
+}
+
+/** A pale wall and a wooden table top: the stage for objects. */
+export function tabletop(w = W, h = H, { wall = '#fdf6e9', table = '#d9a66b' } = {}) {
+  return `<rect width="${w}" height="${h}" fill="${wall}"/>` +
+    `<rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="${table}"/>` +
+    `<rect y="${h * 0.62}" width="${w}" height="14" fill="#b9854b"/>` +
+    `<path d="M0 ${h * 0.8} H ${w} M0 ${h * 0.92} H ${w}" stroke="#c99558" stroke-width="4"/>`;
+}
+
+/** Flat soft colour, for pictures that are about one drawn thing. */
+export function plain(colour = '#f3f8fc', w = W, h = H) {
+  return `<rect width="${w}" height="${h}" fill="${colour}"/>`;
+}
