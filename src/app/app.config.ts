@@ -26,16 +26,18 @@ export function keepScreenOnUnknownPath(_error: NavigationError): RedirectComman
   }
 }
 
+export const routerProviders = provideRouter(
+  routes,
+  withPreloading(PreloadAllModules),
+  withRouterConfig({ resolveNavigationPromiseOnError: true }),
+  withNavigationErrorHandler(keepScreenOnUnknownPath),
+);
+
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonicAngular({ mode: 'md' }),
-    provideRouter(
-      routes,
-      withPreloading(PreloadAllModules),
-      withRouterConfig({ resolveNavigationPromiseOnError: true }),
-      withNavigationErrorHandler(keepScreenOnUnknownPath),
-    ),
+    routerProviders,
   ],
 };
