@@ -40,7 +40,7 @@ export function caption(words, { w = W, h = H, size = 64, colour = '#1d2433', ba
 
 /** A small tag with a word, e.g. a label beside a drawn part. */
 export function tag(x, y, words, { size = 44, colour = '#1d2433', fill = '#ffffff', border = '#1d2433' } = {}) {
-  const tw = words.length * size * 0.62 + 40;
+  const tw = words.length * size * 0.72 + 40;
   const th = size * 1.45;
   return `<rect x="${x - tw / 2}" y="${y - th / 2}" width="${tw}" height="${th}" rx="14" fill="${fill}" stroke="${border}" stroke-width="4"/>` +
     text(x, y + size * 0.36, words, { size, colour });
