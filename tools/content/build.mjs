@@ -21,12 +21,12 @@ const sheetFile = join(here, 'contact-sheet.jpg');
 const PIPELINE_VERSION = 1;
 
 export const KINDS = {
-  picture: /^assets\/images\/.+\.(jpe?g|png)$/,
-  gif: /^assets\/images\/.+\.gif$/,
-  audio: /^assets\/audio\/.+\.mp3$/,
-  video: /^assets\/video\/.+\.mp4$/,
-  font: /^assets\/fonts\/.+\.(woff2?|ttf|otf)$/,
-  icon: /^assets\/icon\/.+\.png$/,
+  picture: /^assets\/images\/.+\.(jpe?g|png)$/i,
+  gif: /^assets\/images\/.+\.gif$/i,
+  audio: /^assets\/audio\/.+\.mp3$/i,
+  video: /^assets\/video\/.+\.mp4$/i,
+  font: /^assets\/fonts\/.+\.(woff2?|ttf|otf)$/i,
+  icon: /^assets\/icon\/.+\.png$/i,
 };
 export const LICENCES = ['Apache-2.0', 'MIT', 'OFL-1.1', 'CC0-1.0 (made for Orvelta)'];
 
