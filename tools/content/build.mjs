@@ -165,6 +165,7 @@ async function main() {
   const hashes = existsSync(hashFile) ? JSON.parse(readFileSync(hashFile, 'utf8')) : {};
   const selected = entries.filter((e) => !args.only || e.path.includes(args.only));
   const failures = [];
+  const changed = {};
   let made = 0, kept = 0;
   await pool(selected, args.jobs, async (e) => {
     const outPath = join(srcDir, e.path);
@@ -176,19 +177,25 @@ async function main() {
       const result = await e.make({ ...lib, outPath, path: e.path, entry: e, root, srcDir });
       if (Buffer.isBuffer(result)) writeFileSync(outPath, result);
       if (!existsSync(outPath)) throw new Error('make() neither returned a Buffer nor wrote outPath');
-      hashes[e.path] = hash;
+      changed[e.path] = hash;
       made++;
       const size = statSync(outPath).size;
       const budget = e.maxBytes ?? BUDGET[e.kind];
       const warn = size > budget ? `  WARNING over ${Math.round(budget / 1000)} kB` : '';
       console.log(`made ${e.path} (${Math.round(size / 1000)} kB, ${((Date.now() - started) / 1000).toFixed(1)} s)${warn}`);
     } catch (err) {
-      delete hashes[e.path];
+      changed[e.path] = null;
       failures.push(`${e.path}: ${err.stack ?? err}`);
     }
   });
+  // Re-read before writing: another developer's run may have recorded entries meanwhile.
+  const latest = existsSync(hashFile) ? JSON.parse(readFileSync(hashFile, 'utf8')) : {};
+  for (const [path, hash] of Object.entries(changed)) {
+    if (hash) latest[path] = hash;
+    else delete latest[path];
+  }
   const known = new Set(entries.map((e) => e.path));
-  const sorted = Object.fromEntries(Object.keys(hashes).filter((k) => known.has(k)).sort().map((k) => [k, hashes[k]]));
+  const sorted = Object.fromEntries(Object.keys(latest).filter((k) => known.has(k)).sort().map((k) => [k, latest[k]]));
   writeFileSync(hashFile, `${JSON.stringify(sorted, null, 2)}\n`);
   writeCredits(entries);
   const pictures = await writeContactSheet(entries);
