@@ -9,3 +9,4 @@ export { renderJpeg, renderPng, rasterise } from './render.mjs';
 export { animatedGif } from './gif.mjs';
 export { speakTamil, toMp3 } from './audio.mjs';
 export { clip } from './video.mjs';
+export { leafSvg, milkCanSvg, nailSvg, henSvg, silhouetteSvg } from './drawings.mjs';

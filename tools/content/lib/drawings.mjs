@@ -1,0 +1,100 @@
+// Simple shapes drawn for Orvelta where no emoji fits. Each returns a full SVG
+// document so it can be placed like an emoji.
+
+const doc = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
+
+/**
+ * A broad green leaf with a stalk and veins.
+ * @param {{ fill?: string, vein?: string }} [opts]
+ * @returns {string} SVG document, 200 x 300
+ */
+export function leafSvg({ fill = '#4caf50', vein = '#2e7d32' } = {}) {
+  const veins = [60, 95, 130, 165, 200]
+    .map((y, i) => {
+      const reach = 55 - Math.abs(i - 2) * 8;
+      return `<path d="M100 ${y + 25} Q ${100 - reach * 0.6} ${y + 5} ${100 - reach} ${y - 12}" /><path d="M100 ${y + 25} Q ${100 + reach * 0.6} ${y + 5} ${100 + reach} ${y - 12}" />`;
+    })
+    .join('');
+  return doc(
+    200,
+    300,
+    `<path d="M100 8 C 175 60 190 170 100 250 C 10 170 25 60 100 8 Z" fill="${fill}"/>` +
+      `<path d="M100 8 C 140 70 150 160 100 250 C 120 170 118 80 100 8 Z" fill="#ffffff" opacity="0.12"/>` +
+      `<g fill="none" stroke="${vein}" stroke-width="4" stroke-linecap="round">${veins}<path d="M100 20 V 292" stroke-width="7"/></g>`,
+  );
+}
+
+/**
+ * A metal milk can with a lid and two handles.
+ * @returns {string} SVG document, 200 x 260
+ */
+export function milkCanSvg() {
+  return doc(
+    200,
+    260,
+    `<defs><linearGradient id="m" x1="0" x2="1"><stop offset="0" stop-color="#9aa4ad"/><stop offset="0.45" stop-color="#eef2f5"/><stop offset="1" stop-color="#8c96a0"/></linearGradient></defs>` +
+      `<rect x="70" y="8" width="60" height="18" rx="6" fill="#7d8790"/>` +
+      `<path d="M78 26 H122 V60 L150 92 V236 Q150 252 134 252 H66 Q50 252 50 236 V92 L78 60 Z" fill="url(#m)" stroke="#6f7982" stroke-width="4"/>` +
+      `<rect x="50" y="120" width="100" height="14" fill="#c9d1d8" stroke="#6f7982" stroke-width="3"/>` +
+      `<rect x="50" y="200" width="100" height="14" fill="#c9d1d8" stroke="#6f7982" stroke-width="3"/>` +
+      `<path d="M50 100 Q 22 110 30 140 Q 36 150 50 146" fill="none" stroke="#6f7982" stroke-width="7" stroke-linecap="round"/>` +
+      `<path d="M150 100 Q 178 110 170 140 Q 164 150 150 146" fill="none" stroke="#6f7982" stroke-width="7" stroke-linecap="round"/>`,
+  );
+}
+
+/**
+ * An iron nail pointing down.
+ * @returns {string} SVG document, 40 x 200
+ */
+export function nailSvg() {
+  return doc(
+    40,
+    200,
+    `<rect x="4" y="4" width="32" height="12" rx="4" fill="#6d7780"/>` +
+      `<path d="M14 16 H26 V170 L20 196 L14 170 Z" fill="#a7b0b8" stroke="#6d7780" stroke-width="2"/>` +
+      `<path d="M17 20 V168" stroke="#e3e8ec" stroke-width="3"/>`,
+  );
+}
+
+/**
+ * A brown hen sitting on a straw nest.
+ * @returns {string} SVG document, 400 x 360
+ */
+export function henSvg() {
+  return doc(
+    400,
+    360,
+    // tail feathers
+    `<path d="M300 170 Q 372 96 360 60 Q 340 110 318 118 Q 360 70 336 40 Q 320 100 290 120 Z" fill="#7a3e1d"/>` +
+      // body
+      `<path d="M110 150 Q 120 70 175 78 Q 210 86 214 130 Q 300 110 330 190 Q 340 270 240 290 H 150 Q 80 280 88 210 Q 92 180 110 150 Z" fill="#c8763a"/>` +
+      // wing
+      `<path d="M180 190 Q 250 150 300 200 Q 280 260 210 255 Q 170 240 180 190 Z" fill="#a85a26"/>` +
+      `<path d="M200 215 Q 240 205 275 222 M205 235 Q 240 228 265 240" stroke="#7a3e1d" stroke-width="5" fill="none" stroke-linecap="round"/>` +
+      // head and comb
+      `<circle cx="158" cy="108" r="44" fill="#c8763a"/>` +
+      `<circle cx="140" cy="62" r="15" fill="#e53935"/><circle cx="160" cy="56" r="16" fill="#e53935"/><circle cx="180" cy="64" r="14" fill="#e53935"/>` +
+      // beak, wattle, eye
+      `<path d="M116 104 L 84 116 L 116 126 Z" fill="#f9a825"/>` +
+      `<path d="M120 128 Q 112 156 126 158 Q 138 150 132 128 Z" fill="#e53935"/>` +
+      `<circle cx="146" cy="100" r="8" fill="#212121"/><circle cx="143" cy="97" r="3" fill="#ffffff"/>` +
+      // nest
+      `<path d="M40 270 Q 200 230 360 270 Q 350 350 200 352 Q 50 350 40 270 Z" fill="#d9a441"/>` +
+      `<g stroke="#a8762a" stroke-width="5" fill="none" stroke-linecap="round"><path d="M60 285 Q 140 300 200 290"/><path d="M120 320 Q 200 305 300 318"/><path d="M210 300 Q 280 292 340 285"/><path d="M80 310 Q 110 330 160 335"/></g>`,
+  );
+}
+
+/**
+ * A head-and-shoulders silhouette on a soft square, as a photo placeholder.
+ * @param {{ bg?: string, figure?: string }} [opts]
+ * @returns {string} SVG document, 160 x 160
+ */
+export function silhouetteSvg({ bg = '#dfe5ea', figure = '#9aa6b1' } = {}) {
+  return doc(
+    160,
+    160,
+    `<rect width="160" height="160" fill="${bg}"/>` +
+      `<circle cx="80" cy="62" r="30" fill="${figure}"/>` +
+      `<path d="M22 160 Q 26 104 80 102 Q 134 104 138 160 Z" fill="${figure}"/>`,
+  );
+}

@@ -1,0 +1,160 @@
+// Quiz pictures: one clear subject on a soft background, no text, 1080 x 810.
+const W = 1080;
+const H = 810;
+
+const noto = (names, extra = '') => `Noto Emoji (Google): ${names}${extra ? `; ${extra}` : ''}`;
+
+/** Renders one quiz picture; `build` gets the library and returns scene options. */
+function picture(path, subject, source, licence, build) {
+  return {
+    path: `assets/images/quiz/${path}`,
+    kind: 'picture',
+    subject,
+    source,
+    licence,
+    recipe: { build: build.toString(), size: [W, H] },
+    make: async (ctx) => ctx.renderJpeg(ctx.scene({ width: W, height: H, ...build(ctx) }), ctx.outPath, { width: W, quality: 78 }),
+  };
+}
+
+const ground = (colour) => `<rect x="0" y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="${colour}"/>`;
+
+function rootsMarkup() {
+  const soil = 470;
+  const roots = [
+    'M540 470 C 540 560 520 620 500 720',
+    'M540 470 C 545 560 570 640 590 740',
+    'M540 480 C 500 520 440 540 390 600',
+    'M540 480 C 590 520 650 545 700 610',
+    'M520 560 C 480 590 450 640 430 690',
+    'M560 560 C 610 600 640 650 660 700',
+    'M500 640 C 470 660 450 700 445 740',
+    'M585 650 C 620 670 640 700 650 745',
+    'M455 575 C 430 580 410 600 400 640',
+    'M640 570 C 670 575 690 600 705 640',
+  ];
+  return (
+    `<rect x="0" y="${soil}" width="${W}" height="${H - soil}" fill="#f0dcb4"/>` +
+    `<path d="M0 ${soil} Q 270 ${soil - 14} 540 ${soil} T ${W} ${soil}" stroke="#8d6e4a" stroke-width="10" fill="none"/>` +
+    `<g fill="#d9bf93">${[[150, 560], [880, 600], [260, 700], [820, 730], [120, 760], [960, 520]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="14"/>`).join('')}</g>` +
+    `<g stroke="#8a5a2b" stroke-linecap="round" fill="none">${roots.map((d, i) => `<path d="${d}" stroke-width="${i < 4 ? 14 : 8}"/>`).join('')}</g>` +
+    `<path d="M540 ${soil + 6} C 538 380 546 300 540 170" stroke="#43a047" stroke-width="22" stroke-linecap="round" fill="none"/>` +
+    [
+      [540, 230, -40], [540, 320, 40], [540, 390, -35], [540, 180, 30],
+    ]
+      .map(([x, y, r], i) => {
+        const dx = i % 2 ? 70 : -70;
+        return `<ellipse cx="${x + dx}" cy="${y}" rx="85" ry="36" fill="#66bb6a" stroke="#2e7d32" stroke-width="5" transform="rotate(${r} ${x + dx} ${y})"/>`;
+      })
+      .join('')
+  );
+}
+
+export default [
+  picture('cow.jpg', 'a cow standing in a meadow beside a milk can', noto('cow', 'drawn milk can and hills'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.meadow,
+    under: l.hills(W, H, { top: 0.68 }),
+    items: [
+      { svg: l.emojiSvg('noto', 'cow'), x: 470, y: 410, size: 560 },
+      { svg: l.milkCanSvg(), x: 850, y: 560, size: 230 },
+    ],
+  })),
+  picture('sun.jpg', 'the sun rising over green hills', noto('sun', 'drawn hills'), 'Apache-2.0', (l) => ({
+    background: { from: '#ffe0b8', to: '#fff6e0' },
+    items: [
+      { svg: l.emojiSvg('noto', 'sun'), x: 540, y: 520, size: 520 },
+      { markup: l.hills(W, H, { top: 0.62, colours: ['#a5d68a', '#7cc16a'] }) },
+    ],
+  })),
+  picture('fish.jpg', 'a fish swimming in water with bubbles and water weed', noto('tropical-fish', 'drawn water, bubbles, weed'), 'Apache-2.0', (l) => ({
+    background: { from: '#cdeefa', to: '#7fc6e4' },
+    under:
+      `<path d="M0 90 Q 135 60 270 90 T 540 90 T 810 90 T 1080 90 V 0 H 0 Z" fill="#eaf8ff"/>` +
+      `<g fill="none" stroke="#3f9b54" stroke-width="16" stroke-linecap="round"><path d="M120 810 Q 90 700 130 620 Q 160 560 120 480"/><path d="M180 810 Q 210 720 180 650"/><path d="M930 810 Q 960 700 920 600 Q 895 540 930 470"/></g>` +
+      `<rect y="760" width="${W}" height="50" fill="#e9d7a6"/>` +
+      `<g fill="#ffffff" opacity="0.75" stroke="#a9dcf0" stroke-width="3">${[[760, 300, 20], [800, 230, 14], [780, 170, 10], [300, 200, 12], [330, 150, 8]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('')}</g>`,
+    items: [{ svg: l.emojiSvg('noto', 'tropical-fish'), x: 540, y: 430, size: 520, flip: true }],
+  })),
+  picture('ear.jpg', "a child's ear hearing sound waves", noto('ear', 'drawn sound waves'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.sky,
+    under: `<g fill="none" stroke="#7fb2e0" stroke-width="14" stroke-linecap="round">${[90, 150, 210].map((r) => `<path d="M${360 - r * 0.2} ${405 - r} A ${r} ${r} 0 0 0 ${360 - r * 0.2} ${405 + r}"/>`).join('')}</g>`,
+    items: [{ svg: l.emojiSvg('noto', 'ear'), x: 600, y: 405, size: 560 }],
+  })),
+  picture('hen.jpg', 'a hen sitting on a nest with eggs in front', noto('egg', 'drawn hen and nest'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.sand,
+    under: ground('#f1dfae'),
+    items: [
+      { svg: l.henSvg(), x: 520, y: 390, size: 620 },
+      { svg: l.emojiSvg('noto', 'egg'), x: 340, y: 650, size: 150, rotate: -12 },
+      { svg: l.emojiSvg('noto', 'egg'), x: 470, y: 670, size: 150, rotate: 6 },
+      { svg: l.emojiSvg('noto', 'egg'), x: 600, y: 660, size: 150, rotate: 18 },
+    ],
+  })),
+  picture('nose.jpg', 'a nose smelling a flower', noto('nose, hibiscus', 'drawn scent lines'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.dusk,
+    under: `<g fill="none" stroke="#e58fb5" stroke-width="10" stroke-linecap="round" opacity="0.8">${[330, 405, 480].map((y) => `<path d="M640 ${y} q 30 -24 60 0 t 60 0 t 60 0"/>`).join('')}</g>`,
+    items: [
+      { svg: l.emojiSvg('noto', 'nose'), x: 360, y: 405, size: 520, flip: true },
+      { svg: l.emojiSvg('noto', 'hibiscus'), x: 860, y: 420, size: 330 },
+    ],
+  })),
+  picture('tongue.jpg', 'a tongue sticking out, next to an ice cream', noto('tongue, soft-ice-cream'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.cream,
+    items: [
+      { svg: l.emojiSvg('noto', 'tongue'), x: 450, y: 400, size: 540 },
+      { svg: l.emojiSvg('noto', 'soft-ice-cream'), x: 840, y: 430, size: 360, rotate: -14 },
+    ],
+  })),
+  picture('leaf.jpg', 'one big green leaf', 'drawn leaf', 'CC0-1.0 (made for Orvelta)', (l) => ({
+    background: l.SOFT.meadow,
+    items: [{ svg: l.leafSvg(), x: 540, y: 405, size: 700, rotate: 35 }],
+  })),
+  picture('magnet.jpg', 'a horseshoe magnet pulling iron nails towards it', noto('magnet', 'drawn nails and pull lines'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.sky,
+    under: ground('#e7e1d3') + `<g fill="none" stroke="#e57373" stroke-width="7" stroke-linecap="round">${[[250, 560], [610, 560], [745, 600]].map(([x, y]) => `<path d="M${x} ${y} q -14 -22 0 -44"/>`).join('')}</g>`,
+    items: [
+      { svg: l.emojiSvg('noto', 'magnet'), x: 430, y: 300, size: 420, rotate: 90 },
+      { svg: l.nailSvg(), x: 305, y: 582, size: 170, rotate: -3 },
+      { svg: l.nailSvg(), x: 555, y: 582, size: 170, rotate: 4 },
+      { svg: l.nailSvg(), x: 650, y: 650, size: 170, rotate: 35 },
+      { svg: l.nailSvg(), x: 860, y: 705, size: 170, rotate: 90 },
+    ],
+  })),
+  picture('moon.jpg', 'the crescent moon and stars in the night sky', noto('crescent-moon, star', 'drawn hills'), 'Apache-2.0', (l) => {
+    const stars = l.scatter({ svgs: [l.emojiSvg('noto', 'star')], width: W, height: 520, count: 14, seed: 7, size: [30, 70], opacity: 1 })
+      .filter((s) => Math.hypot(s.x - 620, s.y - 300) > 260);
+    return {
+      background: l.SOFT.night,
+      items: [...stars, { svg: l.emojiSvg('noto', 'crescent-moon'), x: 620, y: 300, size: 400 }, { markup: l.hills(W, H, { top: 0.78, colours: ['#243558', '#1a2745'] }) }],
+    };
+  }),
+  picture('cat.jpg', 'a cat', noto('cat', 'drawn floor'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.cream,
+    under: ground('#efe3cc'),
+    items: [{ svg: l.emojiSvg('noto', 'cat'), x: 540, y: 400, size: 580 }],
+  })),
+  picture('dog.jpg', 'a dog', noto('dog', 'drawn grass'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.meadow,
+    under: l.hills(W, H, { top: 0.7 }),
+    items: [{ svg: l.emojiSvg('noto', 'dog'), x: 540, y: 400, size: 580 }],
+  })),
+  picture('parrot.jpg', 'a green parrot sitting on a branch', noto('parrot', 'drawn branch and leaves'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.sky,
+    under: `<path d="M120 650 Q 540 600 980 640" stroke="#8d6e4a" stroke-width="34" stroke-linecap="round" fill="none"/>` +
+      `<g fill="#81c784">${[[200, 610, -30], [850, 600, 30], [930, 660, 70]].map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="60" ry="24" transform="rotate(${r} ${x} ${y})"/>`).join('')}</g>`,
+    items: [{ svg: l.emojiSvg('noto', 'parrot'), x: 540, y: 390, size: 520 }],
+  })),
+  picture('flower.jpg', 'a red hibiscus flower', noto('hibiscus'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.dusk,
+    items: [{ svg: l.emojiSvg('noto', 'hibiscus'), x: 540, y: 405, size: 600 }],
+  })),
+  picture('root.jpg', 'a plant with its roots showing under the soil line', 'drawn plant, soil and roots', 'CC0-1.0 (made for Orvelta)', (l) => ({
+    background: l.SOFT.sky,
+    items: [{ markup: rootsMarkup() }],
+  })),
+  picture('fruit.jpg', 'a ripe mango', noto('mango'), 'Apache-2.0', (l) => ({
+    background: l.SOFT.sand,
+    under: `<ellipse cx="540" cy="650" rx="300" ry="40" fill="#ecd9b0"/>`,
+    items: [{ svg: l.emojiSvg('noto', 'mango'), x: 540, y: 400, size: 560 }],
+  })),
+];
