@@ -3,6 +3,11 @@
 import { createHash } from 'node:crypto';
 import { traced } from '../lessons/art.mjs';
 import { animals } from '../lessons/animals.mjs';
+import { plants } from '../lessons/plants.mjs';
+import { magnets } from '../lessons/magnets.mjs';
+import { materials } from '../lessons/materials.mjs';
+import { earth } from '../lessons/earth.mjs';
+import { shapes } from '../lessons/shapes.mjs';
 
 const NOTO = 'Noto Emoji (Google)';
 const OWN = 'CC0-1.0 (made for Orvelta)';
@@ -50,6 +55,81 @@ const animalNames = {
   worm: 'an earthworm in the soil',
 };
 
+/** [file name, drawing, subject] per picture, grouped by the drawing module. */
+const stills = [
+  ['animals.mjs', animals, Object.entries(animalNames).map(([key, subject]) => [`${key}.JPG`, key, subject])],
+  ['plants.mjs', plants, [
+    ['1.JPG', 'garden', 'a garden of different plants'],
+    ['2.JPG', 'leaves', 'leaves of different shapes'],
+    ['3.JPG', 'mushroom', 'mushrooms, which do not flower'],
+    ['4.JPG', 'woody', 'a tree with a woody trunk'],
+    ['5.JPG', 'soft', 'a balsam-like plant with a soft green stem'],
+    ['6.JPG', 'roots', 'tap root beside fibrous root'],
+    ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit'],
+    ['8.JPG', 'needs', 'a healthy plant with sunlight and rain'],
+    ['9.JPG', 'flowering', 'a flowering hibiscus bush'],
+    ['10.JPG', 'fruitTree', 'a mango tree with fruit'],
+  ]],
+  ['magnets.mjs', magnets, [
+    ['m1.JPG', 'fridge', 'fridge magnets holding a drawing'],
+    ['m2.JPG', 'toy', 'a magnetic fishing toy'],
+    ['m3.JPG', 'compass', 'a compass'],
+    ['m4.JPG', 'pinHolder', 'a magnetic pin holder'],
+    ['m5.JPG', 'bar', 'a bar magnet, red N and blue S'],
+    ['m6.JPG', 'horseshoe', 'a horseshoe magnet'],
+    ['m7.JPG', 'ring', 'a ring magnet and a disc magnet'],
+    ['m8.JPG', 'attract', 'unlike poles attract'],
+    ['m9.JPG', 'repel', 'like poles repel'],
+    ['m10.JPG', 'sorting', 'what a magnet attracts and what it does not'],
+  ]],
+  ['materials.mjs', materials, [
+    ['A1.JPG', 'umbrella', 'an umbrella in the rain'],
+    ['A2.JPG', 'raincoat', 'a raincoat in the rain'],
+    ['A3.JPG', 'bucket', 'a bucket holding water'],
+    ['A4.JPG', 'boots', 'rain boots in a puddle'],
+    ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water'],
+    ['A6.JPG', 'waterproof', 'plastic, glass and rubber keep water out'],
+    ['A7.jpg', 'towel', 'drying with a towel'],
+  ]],
+  ['earth.mjs', earth, [
+    ['b1.JPG', 'sea', 'the sea'],
+    ['b2.JPG', 'river', 'a river'],
+    ['b3.JPG', 'lake', 'a lake'],
+    ['b4.JPG', 'mountain', 'mountains'],
+    ['b5.JPG', 'hill', 'hills'],
+    ['b6.JPG', 'plain', 'a plain'],
+    ['b7.JPG', 'forest', 'a forest'],
+    ['b8.JPG', 'desert', 'a desert'],
+    ['b9.JPG', 'waterfall', 'a waterfall'],
+    ['b10.JPG', 'overview', 'land and water together'],
+    ['b11.JPG', 'island', 'an island'],
+    ['b12.JPG', 'beach', 'a beach'],
+    ['b13.JPG', 'field', 'a paddy field'],
+    ['b14.JPG', 'volcano', 'a volcano'],
+    ['b15.JPG', 'pond', 'a pond'],
+    ['b16.JPG', 'globe', 'the earth: land and water'],
+    ['b17.JPG', 'sand', 'sand'],
+    ['b18.JPG', 'gardenSoil', 'dark garden soil with a worm and plants'],
+    ['b19.JPG', 'clay', 'clay soil and clay pots'],
+  ]],
+  ['shapes.mjs', shapes, [
+    ['v1.JPG', 'square', 'a square'],
+    ['v2.JPG', 'rectangle', 'a rectangle'],
+    ['v3.JPG', 'triangle', 'a triangle'],
+    ['v4.JPG', 'circle', 'a circle'],
+    ['v6.JPG', 'cube', 'a cube'],
+    ['v7.JPG', 'cuboid', 'a cuboid'],
+    ['v8.JPG', 'cylinder', 'a cylinder'],
+    ['v9.JPG', 'cone', 'a cone'],
+    ['v10.JPG', 'sphere', 'a sphere'],
+    ['v11.JPG', 'pyramid', 'a pyramid'],
+    ['v12.JPG', 'dice', 'a dice: a cube'],
+    ['v13.JPG', 'ball', 'a ball: a sphere'],
+    ['v14.JPG', 'icecream', 'an ice-cream cone: a cone'],
+    ['v15.JPG', 'drum', 'a drum and a tin: cylinders'],
+  ]],
+];
+
 export default [
-  ...Object.entries(animalNames).map(([key, subject]) => picture(`${key}.JPG`, subject, 'animals.mjs', animals[key])),
+  ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject]) => picture(name, subject, file, set[key]))),
 ];
