@@ -10,16 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { MenuButton } from '../tab1/tab1.page';
-
-/** This menu numbers the units its own way; the home tab reaches the same screens under other numbers. */
-export const chapterButtons: readonly MenuButton[] = [
-  { label: 'அலகு 1 ', colour: 'primary', target: '/alagu' },
-  { label: 'அலகு 2', colour: 'danger', target: '/alagu2' },
-  { label: 'அலகு 3', colour: 'secondary', target: '/experiments' },
-  { label: 'அலகு 4', colour: 'success', target: '/alagu4' },
-  { label: 'அலகு 5', colour: 'dark', target: '/alagu5' },
-];
+import { chapterButtons } from './chapter.menu';
 
 @Component({
   selector: 'app-chapter',

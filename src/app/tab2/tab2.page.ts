@@ -8,14 +8,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { MenuLink } from '../tab1/tab1.page';
-
-/** The only ways into the quiz: the second and third buttons are not "level2" and "puzzle". */
-export const practiceButtons: readonly MenuLink[] = [
-  { label: ' பயிற்சி 1', target: '/questions/level1' },
-  { label: ' பயிற்சி 2', target: '/questions/level4' },
-  { label: ' பயிற்சி 3', target: '/questions/level5' },
-];
+import { practiceButtons } from './tab2.menu';
 
 @Component({
   selector: 'app-tab2',

@@ -1,0 +1,148 @@
+import { chapterButtons } from '../src/app/chapter/chapter.menu';
+import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
+import { practiceButtons } from '../src/app/tab2/tab2.menu';
+import { expect, shownPage, test, type Page } from './fixtures';
+
+const tabs = [
+  { id: 'tab1', title: ' Orvelta ' },
+  { id: 'tab2', title: ' பயிற்சிகள் ' },
+  { id: 'tab3', title: ' பற்றி - ABOUT ' },
+];
+
+async function expectTab(page: Page, id: string) {
+  const want = tabs.find((t) => t.id === id)!;
+  await expect(page).toHaveURL(new RegExp(`/tabs/${id}$`));
+  for (const t of tabs) {
+    const button = page.locator(`ion-tab-button[tab="${t.id}"]`);
+    if (t.id === id) await expect(button).toHaveClass(/tab-selected/);
+    else await expect(button).not.toHaveClass(/tab-selected/);
+  }
+  const title = page.locator(`app-${id} ion-title`);
+  await expect(title).toBeVisible();
+  expect(await title.textContent()).toBe(want.title);
+}
+
+test.describe('tab frame', () => {
+  for (const [path, id] of [
+    ['/', 'tab1'],
+    ['/tabs', 'tab1'],
+    ['/tabs/tab2', 'tab2'],
+    ['/tabs/tab3', 'tab3'],
+  ] as const) {
+    test(`opening ${path} shows ${id} with its tab button marked`, async ({ page }) => {
+      await page.goto(path);
+      await expectTab(page, id);
+    });
+  }
+
+  test('the splash covers the start and is gone once the app is ready', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('#splash')).toHaveCount(0);
+    await expectTab(page, 'tab1');
+  });
+
+  test('the selected tab is red with white text, the others black', async ({ page }) => {
+    await page.goto('/tabs/tab2');
+    const selected = page.locator('ion-tab-button[tab="tab2"]');
+    await expect(selected).toHaveCSS('background-color', 'rgb(194, 31, 31)');
+    await expect(selected).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(page.locator('ion-tab-bar')).toHaveCSS('background-image', /NATURE\.gif/);
+  });
+
+  test('tapping tab buttons moves between the tabs, and the about tab\'s home icon returns home', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('ion-tab-button[tab="tab3"]').tap();
+    await expectTab(page, 'tab3');
+    await expect(page.locator('app-tab3 .version')).toHaveText('v1.0.1');
+    await page.locator('ion-tab-button[tab="tab3"]').tap();
+    await expectTab(page, 'tab3');
+    await page.getByRole('link', { name: 'முகப்பு' }).tap();
+    await expectTab(page, 'tab1');
+  });
+});
+
+test.describe('menus', () => {
+  test('the home tab offers nine unit chips three to a line, then three buttons', async ({ page }) => {
+    await page.goto('/');
+    const columns = page.locator('app-tab1 ion-col.unit');
+    await expect(columns).toHaveText(unitChips.map((c) => c.label));
+    const tops = await columns.evaluateAll((cols) => cols.map((c) => Math.round(c.getBoundingClientRect().top)));
+    expect(new Set(tops).size).toBe(3);
+    await expect(page.locator('app-tab1 ion-button')).toHaveText(homeButtons.map((b) => b.label));
+    const picture = page.locator('app-tab1 .welcome-picture');
+    const box = await picture.boundingBox();
+    expect(box!.height).toBeLessThanOrEqual(844 * 0.35 + 1);
+    await expect(picture).toHaveAttribute('alt', '');
+  });
+
+  for (const chip of unitChips) {
+    test(`the chip "${chip.label}" opens ${chip.target}, also when tapped beside the chip`, async ({ page }) => {
+      await page.goto('/');
+      const column = page.locator('app-tab1 ion-col.unit', { hasText: chip.label }).first();
+      const box = (await column.boundingBox())!;
+      // the column's own edge, beside the chip
+      await page.touchscreen.tap(box.x + 3, box.y + 3);
+      await expect(page).toHaveURL(new RegExp(`${chip.target}$`));
+      await expect(shownPage(page).locator('ion-header')).toBeVisible();
+    });
+  }
+
+  for (const button of homeButtons) {
+    test(`the home button "${button.label}" opens ${button.target}`, async ({ page }) => {
+      await page.goto('/');
+      await page.locator('app-tab1 ion-button').filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) }).tap();
+      await expect(page).toHaveURL(new RegExp(`${button.target}$`));
+    });
+  }
+
+  test('the practice tab\'s three buttons open the fill-in, picture-choice and matching quizzes', async ({ page }) => {
+    for (const button of practiceButtons) {
+      await page.goto('/tabs/tab2');
+      const tap = page.locator('app-tab2 ion-button', { hasText: button.label.trim() });
+      expect(await tap.textContent()).toBe(button.label);
+      await tap.tap();
+      await expect(page).toHaveURL(new RegExp(`${button.target}$`));
+      await expect(page.locator('app-questions ion-title')).toHaveText('கேள்விகள்');
+    }
+    expect(practiceButtons.map((b) => b.target)).toEqual(['/questions/level1', '/questions/level4', '/questions/level5']);
+  });
+
+  for (const button of chapterButtons) {
+    test(`the chapter menu's "${button.label}" opens ${button.target}`, async ({ page }) => {
+      await page.goto('/chapter');
+      const tap = page.locator('app-chapter .units ion-button', { hasText: button.label.trim() });
+      expect(await tap.textContent()).toBe(button.label);
+      await tap.tap();
+      await expect(page).toHaveURL(new RegExp(`${button.target}$`));
+    });
+  }
+
+  test('the chapter menu\'s home icon leads to the home tab', async ({ page }) => {
+    await page.goto('/tabs/tab2');
+    await page.goto('/chapter');
+    await page.getByRole('link', { name: 'முகப்பு' }).tap();
+    await expectTab(page, 'tab1');
+  });
+});
+
+test.describe('unknown paths', () => {
+  test('a path no table resolves leaves the current screen shown', async ({ page }) => {
+    await page.goto('/tabs/tab3');
+    await expectTab(page, 'tab3');
+    for (const path of ['/nowhere', '/questions', '/questions/level1/extra']) {
+      await page.evaluate((p) => {
+        history.pushState(null, '', p);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, path);
+      await page.waitForTimeout(300);
+      await expect(page.locator('app-tab3 ion-title')).toBeVisible();
+      await expect(page.locator('ion-tab-button[tab="tab3"]')).toHaveClass(/tab-selected/);
+    }
+  });
+
+  test('a mistyped address on a cold start opens the home tab', async ({ page }) => {
+    await page.goto('/alagu99');
+    await expectTab(page, 'tab1');
+  });
+});
