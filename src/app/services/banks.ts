@@ -1,0 +1,121 @@
+import type { ChoiceQuestion, MediaQuestion, PictureQuestion, PuzzlePiece, TrueFalseQuestion } from './quiz.types';
+
+// Plain data, no Angular: the browser tests read the same banks.
+
+const picture = (name: string) => `assets/images/quiz/${name}.jpg`;
+
+/** What each quiz picture shows, for its alt text. */
+export const quizPictureNames: Readonly<Record<string, string>> = {
+  [picture('cow')]: 'பசு',
+  [picture('sun')]: 'சூரியன்',
+  [picture('fish')]: 'மீன்',
+  [picture('ear')]: 'காது',
+  [picture('hen')]: 'கோழி',
+  [picture('nose')]: 'மூக்கு',
+  [picture('tongue')]: 'நாக்கு',
+  [picture('leaf')]: 'இலை',
+  [picture('magnet')]: 'காந்தம்',
+  [picture('moon')]: 'நிலா',
+  [picture('cat')]: 'பூனை',
+  [picture('dog')]: 'நாய்',
+  [picture('parrot')]: 'கிளி',
+  [picture('flower')]: 'பூ',
+  [picture('root')]: 'வேர்',
+  [picture('fruit')]: 'பழம்',
+};
+
+export const questionsLevel1: readonly MediaQuestion[] = [
+  { question: 'பசு நமக்கு ______ தருகிறது.', answer: 'பால்', mediaType: 'image', media: picture('cow') },
+  { question: 'சூரியன் ______ திசையில் உதிக்கிறது.', answer: 'கிழக்கு', mediaType: 'image', media: picture('sun') },
+  { question: 'மீனுக்குக் கால்கள் ______.', answer: 'இல்லை', mediaType: 'image', media: picture('fish') },
+  { question: 'ஒலியைக் கேட்க உதவுவது ______.', answer: 'காது', mediaType: 'image', media: picture('ear') },
+  { question: 'கோழி ______ இடும்.', answer: 'முட்டை', mediaType: 'image', media: picture('hen') },
+  { question: 'இந்த ஒலியை எழுப்பும் பறவை எது?', answer: 'குயில்', mediaType: 'sound', media: 'assets/audio/koel.mp3' },
+  { question: 'காணொளியில் வரும் விலங்கு எது?', answer: 'யானை', mediaType: 'video', media: 'assets/video/elephant.mp4' },
+];
+
+export const questionsLevel2: readonly ChoiceQuestion[] = [
+  {
+    question: 'பூவின் மணத்தை நுகர உதவுவது ______.',
+    answer: 'மூக்கு',
+    mediaType: 'image',
+    media: picture('nose'),
+    choice: ['கண்', 'மூக்கு', 'காது', 'கை'],
+  },
+  {
+    question: 'இனிப்பின் சுவையை அறிய உதவுவது ______.',
+    answer: 'நாக்கு',
+    mediaType: 'image',
+    media: picture('tongue'),
+    choice: ['நாக்கு', 'மூக்கு', 'தோல்', 'காது'],
+  },
+  {
+    question: 'இலையின் நிறம் ______.',
+    answer: 'பச்சை',
+    mediaType: 'image',
+    media: picture('leaf'),
+    choice: ['சிவப்பு', 'நீலம்', 'பச்சை', 'கருப்பு'],
+  },
+  {
+    question: 'காந்தம் ______ ஈர்க்கும்.',
+    answer: 'குண்டூசியை',
+    mediaType: 'image',
+    media: picture('magnet'),
+    choice: ['காகிதத்தை', 'குண்டூசியை', 'ரப்பரை', 'மரக்கட்டையை'],
+  },
+  {
+    question: 'காணொளியில் காட்டப்படும் உடல் உறுப்பு எது?',
+    answer: 'கை',
+    mediaType: 'video',
+    media: 'assets/video/hand.mp4',
+    choice: ['கால்', 'கை', 'கண்', 'காது'],
+  },
+];
+
+export const questionsLevel3: readonly string[] = [
+  'யானை',
+  'குதிரை',
+  'குரங்கு',
+  'மூக்கு',
+  'விரல்',
+  'நாற்காலி',
+  'கண்ணாடி',
+  'புத்தகம்',
+  'மேசை',
+];
+
+export const questionsLevel4: readonly PictureQuestion[] = [
+  { question: 'பூனை', options: [picture('cat'), picture('dog'), picture('parrot'), picture('fish')], answer: picture('cat') },
+  { question: 'நாய்', options: [picture('hen'), picture('dog'), picture('cow'), picture('cat')], answer: picture('dog') },
+  { question: 'கிளி', options: [picture('fish'), picture('hen'), picture('parrot'), picture('dog')], answer: picture('parrot') },
+  { question: 'பூ', options: [picture('leaf'), picture('root'), picture('fruit'), picture('flower')], answer: picture('flower') },
+  { question: 'வேர்', options: [picture('root'), picture('fruit'), picture('leaf'), picture('flower')], answer: picture('root') },
+];
+
+/** The true/false bank ships empty. */
+export const questionsLevel5: readonly TrueFalseQuestion[] = [];
+
+/**
+ * The matching bank, couples listed next to each other. A factory, because the
+ * game writes `select` on the pieces: each service owns fresh ones.
+ */
+export function createPuzzle(): PuzzlePiece[] {
+  return [
+    { word: 'கண்', pair: 'பார்க்க உதவும்', select: 0 },
+    { word: 'பார்க்க உதவும்', pair: 'கண்', select: 0 },
+    { word: 'காது', pair: 'கேட்க உதவும்', select: 0 },
+    { word: 'கேட்க உதவும்', pair: 'காது', select: 0 },
+    { word: 'மூக்கு', pair: 'நுகர உதவும்', select: 0 },
+    { word: 'நுகர உதவும்', pair: 'மூக்கு', select: 0 },
+    { word: 'நாக்கு', pair: 'சுவைக்க உதவும்', select: 0 },
+    { word: 'சுவைக்க உதவும்', pair: 'நாக்கு', select: 0 },
+    { word: 'தோல்', pair: 'தொட்டு உணர உதவும்', select: 0 },
+    { word: 'தொட்டு உணர உதவும்', pair: 'தோல்', select: 0 },
+    { word: 'சிறகு', pair: 'பறக்க உதவும்', select: 0 },
+    { word: 'பறக்க உதவும்', pair: 'சிறகு', select: 0 },
+    { word: 'தண்ணீர்', pair: 'தாகம் தணிக்கும்', select: 0 },
+    { word: 'தாகம் தணிக்கும்', pair: 'தண்ணீர்', select: 0 },
+    { word: 'காளான்', pair: 'பூக்காது', select: 0 },
+    { word: 'பூக்காது', pair: 'காளான்', select: 0 },
+  ];
+}

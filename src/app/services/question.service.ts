@@ -1,0 +1,185 @@
+import { Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { createPuzzle, questionsLevel1, questionsLevel2, questionsLevel3, questionsLevel4, questionsLevel5 } from './banks';
+import type {
+  ChoiceQuestion,
+  MediaQuestion,
+  PictureQuestion,
+  PuzzlePiece,
+  TrueFalseAnswer,
+  TrueFalseQuestion,
+} from './quiz.types';
+import { RANDOM } from './random';
+
+type QuizItem = MediaQuestion | PictureQuestion;
+type Bank = readonly unknown[];
+
+/**
+ * The nearest whole number to r × (n − 1), halves away from zero. The first and
+ * last index get half the weight of the others; that is how the quiz has always
+ * drawn, and it is kept.
+ */
+export function indexDraw(n: number, r: number): number | undefined {
+  if (n <= 0) return undefined;
+  const x = r * (n - 1);
+  return Math.sign(x) * Math.round(Math.abs(x));
+}
+
+@Injectable({ providedIn: 'root' })
+export class QuestionService {
+  private readonly random = inject(RANDOM);
+  private readonly nav = inject(NavController);
+
+  readonly questionsLevel1: readonly MediaQuestion[] = questionsLevel1;
+  readonly questionsLevel2: readonly ChoiceQuestion[] = questionsLevel2;
+  readonly questionsLevel3: readonly string[] = questionsLevel3;
+  readonly questionsLevel4: readonly PictureQuestion[] = questionsLevel4;
+  readonly questionsLevel5: readonly TrueFalseQuestion[] = questionsLevel5;
+  readonly puzzle: readonly PuzzlePiece[] = createPuzzle();
+
+  /** Set by every level start; an unrecognised level is kept as given. */
+  selectedLevel: string | undefined;
+  selectedQuestions: Bank = [];
+  askedQuestions: number[] = [];
+  selectedPiece: number[] = [];
+  jumbledUp: PuzzlePiece[] = [];
+  arrangedQuestions: TrueFalseQuestion[] = [];
+  answer: (TrueFalseAnswer | undefined)[] = [];
+
+  randomiser(list: Bank): number | undefined {
+    return indexDraw(list.length, this.random());
+  }
+
+  randomiserx(): number | undefined {
+    return this.randomiser(this.selectedQuestions);
+  }
+
+  randomiserTF(): number | undefined {
+    return this.randomiser(this.questionsLevel5);
+  }
+
+  checkQuestion(index: number): boolean {
+    return this.askedQuestions.some((asked) => asked === index);
+  }
+
+  checkRandom(index: number): boolean {
+    return this.selectedPiece.some((placed) => placed === index);
+  }
+
+  returnQuestion(level: string): QuizItem | undefined {
+    this.selectedLevel = level;
+    console.log('SELECTED LEVEL', level);
+    const bank = this.bankOf(level);
+    if (!bank) return undefined;
+    this.selectedQuestions = bank;
+    const first = this.askedQuestions.length === 0;
+    const index = this.drawUntaken(bank.length, () => this.randomiser(bank), this.askedQuestions, (i) => this.checkQuestion(i));
+    if (index === undefined) return undefined;
+    const item = bank[index];
+    if (first) console.log('q', item);
+    return item;
+  }
+
+  returnQuestionx(): string | undefined {
+    this.selectedQuestions = this.questionsLevel3;
+    this.selectedLevel = 'puzzle';
+    if (this.askedQuestions.length >= this.questionsLevel3.length) {
+      console.log('END');
+      void this.nav.navigateForward('end');
+      return undefined;
+    }
+    console.log([...this.askedQuestions]);
+    const index = this.drawUntaken(this.questionsLevel3.length, () => this.randomiserx(), this.askedQuestions, (i) =>
+      this.checkQuestion(i),
+    );
+    return index === undefined ? undefined : this.questionsLevel3[index];
+  }
+
+  /** Resolves once `jumbledUp` holds the pieces in the drawn order. */
+  getPuzzle(): Promise<void> {
+    this.selectedQuestions = this.puzzle;
+    this.selectedLevel = 'level5';
+    this.jumbledUp = [];
+    return this.arrangePuzzle().then((order) => {
+      for (const index of order) this.jumbledUp.push(this.puzzle[index]);
+    });
+  }
+
+  /** The order is complete on return; only its delivery is deferred. */
+  arrangePuzzle(): Promise<number[]> {
+    while (this.selectedPiece.length < this.puzzle.length) {
+      const index = this.drawUntaken(this.puzzle.length, () => this.randomiserx(), this.selectedPiece, (i) =>
+        this.checkRandom(i),
+      );
+      if (index === undefined) break;
+    }
+    return Promise.resolve(this.selectedPiece);
+  }
+
+  /** Fisher-Yates over UTF-16 units: vowel signs move apart from their consonants. */
+  rearrange(word: string): string {
+    const units = word.split('');
+    for (let s = units.length - 1; s >= 1; s--) {
+      const j = Math.floor(this.random() * (s + 1));
+      [units[s], units[j]] = [units[j], units[s]];
+    }
+    return units.join('');
+  }
+
+  getAllQuestionsTF(): void {
+    this.arrangedQuestions = [];
+    this.askedQuestions = [];
+    this.answer = [];
+    this.selectedQuestions = this.questionsLevel5;
+    this.selectedLevel = 'level6';
+    while (this.arrangedQuestions.length < this.questionsLevel5.length) {
+      const item = this.returnQuestionTF();
+      if (!item) break;
+      this.arrangedQuestions.push(item);
+    }
+    console.log('QUESTIONS ARRANGEMENTS', [...this.arrangedQuestions]);
+  }
+
+  returnQuestionTF(): TrueFalseQuestion | undefined {
+    const index = this.drawUntaken(this.questionsLevel5.length, () => this.randomiserTF(), this.askedQuestions, (i) =>
+      this.checkQuestion(i),
+    );
+    return index === undefined ? undefined : this.questionsLevel5[index];
+  }
+
+  /** The end test of the levels drawn by `returnQuestion`. */
+  allAsked(): boolean {
+    return this.askedQuestions.length >= this.selectedQuestions.length;
+  }
+
+  private bankOf(level: string): readonly QuizItem[] | undefined {
+    switch (level) {
+      case 'level1':
+        return this.questionsLevel1;
+      case 'level2':
+        return this.questionsLevel2;
+      case 'level4':
+        return this.questionsLevel4;
+      default:
+        return undefined;
+    }
+  }
+
+  /**
+   * Draws until an untaken index comes up and records it. With every index
+   * taken it gives none instead of drawing for ever.
+   */
+  private drawUntaken(
+    n: number,
+    draw: () => number | undefined,
+    taken: number[],
+    isTaken: (index: number) => boolean,
+  ): number | undefined {
+    if (taken.length >= n) return undefined;
+    let index = draw();
+    while (index !== undefined && isTaken(index)) index = draw();
+    if (index !== undefined) taken.push(index);
+    return index;
+  }
+}
