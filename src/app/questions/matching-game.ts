@@ -1,0 +1,104 @@
+import { signal } from '@angular/core';
+
+import type { DataService } from '../services/data.service';
+import type { QuestionService } from '../services/question.service';
+import type { PuzzlePiece } from '../services/quiz.types';
+
+export type SelectOutcome = 'first' | 'match' | 'mismatch' | 'complete' | 'ignored';
+
+/**
+ * The matching level's rules and its one-second ticker. The quiz screen owns one
+ * and forwards taps; the ticker lives only while a game runs on a shown screen.
+ */
+export class MatchingGame {
+  readonly time = signal(0);
+  /** Bumped on every change of a card's state, which lives in the bank pieces. */
+  readonly cards = signal<readonly PuzzlePiece[]>([]);
+  correct: PuzzlePiece[] = [];
+  selected1word: string | undefined;
+  selected1index: number | undefined;
+
+  private ticker: ReturnType<typeof setInterval> | undefined;
+  /** Lets a start that is still waiting for its cards see that it was superseded. */
+  private generation = 0;
+
+  constructor(
+    private readonly questions: QuestionService,
+    private readonly data: DataService,
+  ) {}
+
+  async loadData(): Promise<void> {
+    this.stop();
+    const generation = this.generation;
+    this.questions.jumbledUp = [];
+    this.questions.selectedPiece = [];
+    this.resetPieces();
+    this.correct = [];
+    this.selected1word = undefined;
+    this.selected1index = undefined;
+    this.time.set(0);
+    this.cards.set([]);
+    await this.questions.getPuzzle();
+    if (generation !== this.generation) return;
+    this.cards.set([...this.questions.jumbledUp]);
+    this.time.set(0);
+    this.ticker = setInterval(() => this.time.update((t) => t + 1), 1000);
+  }
+
+  select(position: number): SelectOutcome {
+    const piece = this.questions.jumbledUp[position];
+    if (!piece || piece.select !== 0) return 'ignored';
+    piece.select = 1;
+    if (this.selected1word === undefined || this.selected1index === undefined) {
+      this.selected1word = piece.word;
+      this.selected1index = position;
+      this.refresh();
+      return 'first';
+    }
+    const first = this.questions.jumbledUp[this.selected1index];
+    let outcome: SelectOutcome;
+    if (this.selected1word === piece.pair) {
+      console.log('correct!');
+      piece.select = 2;
+      first.select = 2;
+      this.correct.push(piece, first);
+      outcome = 'match';
+    } else {
+      console.log('wrong');
+      piece.select = 0;
+      first.select = 0;
+      outcome = 'mismatch';
+    }
+    this.selected1word = undefined;
+    this.selected1index = undefined;
+    if (this.correct.length === this.questions.puzzle.length) {
+      this.data.score = this.time();
+      this.stop();
+      this.questions.jumbledUp = [];
+      this.questions.selectedPiece = [];
+      this.resetPieces();
+      outcome = 'complete';
+    }
+    this.refresh();
+    return outcome;
+  }
+
+  /** Stops the ticker; the shown time stays as it was. */
+  stop(): void {
+    this.generation++;
+    if (this.ticker !== undefined) clearInterval(this.ticker);
+    this.ticker = undefined;
+  }
+
+  get running(): boolean {
+    return this.ticker !== undefined;
+  }
+
+  private resetPieces(): void {
+    for (const piece of this.questions.puzzle) piece.select = 0;
+  }
+
+  private refresh(): void {
+    this.cards.set([...this.questions.jumbledUp]);
+  }
+}
