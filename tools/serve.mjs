@@ -48,6 +48,10 @@ export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
         return;
       }
       file = join(base, 'index.html');
+      if (!existsSync(file)) {
+        res.writeHead(503, { 'content-type': 'text/plain' }).end('the app is not built');
+        return;
+      }
     }
     const size = statSync(file).size;
     const headers = {
