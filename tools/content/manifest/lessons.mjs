@@ -8,6 +8,7 @@ import { magnets } from '../lessons/magnets.mjs';
 import { materials } from '../lessons/materials.mjs';
 import { earth } from '../lessons/earth.mjs';
 import { shapes } from '../lessons/shapes.mjs';
+import { cards, CARD_W, CARD_H } from '../lessons/cards.mjs';
 
 const NOTO = 'Noto Emoji (Google)';
 const OWN = 'CC0-1.0 (made for Orvelta)';
@@ -39,6 +40,32 @@ function picture(name, subject, file, draw, { maxBytes } = {}) {
       png ? renderPng(svg, outPath, { transparent: false, palette: true }) : renderJpeg(svg, outPath, { quality: 75 }),
   };
 }
+
+/** An animated card: only the figures move, on a flat background. */
+function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
+  const { svg: list, emoji } = traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
+  return {
+    path: `assets/images/${name}`,
+    kind: 'gif',
+    subject,
+    source: credit(file, emoji),
+    licence: emoji.length ? 'Apache-2.0' : OWN,
+    recipe: { frames: digest(list), width, height, fps, colours },
+    maxBytes: 150_000,
+    make: ({ outPath, animatedGif }) => animatedGif(list, outPath, { width, height, fps, colours, dither: 'none' }),
+  };
+}
+
+const cardList = [
+  ['Slide2.GIF', 'rules', 'classroom rules pinned on a board: sit quietly, raise your hand, keep the room clean'],
+  ['Slide3.GIF', 'following', 'children following the rules: walking in a queue and washing hands'],
+  ['Slide4.GIF', 'needs', 'basic needs of living things: food, water, air and shelter'],
+  ['Slide5.GIF', 'living', 'living things eat, breathe, grow, move and have young'],
+  ['Slide6.GIF', 'senses', 'the five sense organs: eye, ear, nose, tongue and skin'],
+  ['Slide7.GIF', 'eye', 'the eye sees a butterfly and a rainbow'],
+  ['Slide8.GIF', 'earTongue', 'the ear hears a bell; the tongue tastes sweet, bitter and sour'],
+  ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; the hand feels soft and hot things'],
+];
 
 const animalNames = {
   butterfly: 'a butterfly over meadow flowers',
@@ -131,5 +158,6 @@ const stills = [
 ];
 
 export default [
+  ...cardList.map(([name, key, subject]) => animation(name, subject, 'cards.mjs', cards[key], { width: CARD_W, height: CARD_H })),
   ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject]) => picture(name, subject, file, set[key]))),
 ];

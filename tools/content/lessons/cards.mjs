@@ -1,0 +1,136 @@
+// Animated cards of units 1 to 4: flat backgrounds stay still, only the figures move,
+// which keeps the GIFs small. Each card is a function of (frame, frameCount).
+import { doc, fig, text } from './art.mjs';
+
+export const CARD_W = 800;
+export const CARD_H = 600;
+
+const d = (body) => doc(body, CARD_W, CARD_H);
+const wave = (i, n, amp, phase = 0) => amp * Math.sin((2 * Math.PI * i) / n + phase);
+
+/** A labelled tile; `pulse` (0..1) swells the figure a little when it is the one being pointed at. */
+function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
+  const s = (size ?? Math.min(w, h) * 0.62) * (1 + 0.12 * pulse);
+  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>` +
+    fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
+    text(x + w / 2, y + h - 20, label, { size: Math.min(40, w / (label.length * 0.66)) });
+}
+
+function cork() {
+  let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="20" y="20" width="${CARD_W - 40}" height="${CARD_H - 40}" rx="18" fill="#d9a86c" stroke="#8d5b34" stroke-width="14"/>`;
+  for (let i = 0; i < 70; i++) s += `<circle cx="${40 + ((i * 113) % (CARD_W - 80))}" cy="${40 + ((i * 71) % (CARD_H - 80))}" r="3" fill="#c48f52"/>`;
+  return s;
+}
+
+function pinCard(x, y, w, h, tilt, inner) {
+  return `<g transform="rotate(${tilt} ${x + w / 2} ${y + h / 2})"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="#fffdf6"/>${inner}</g>` +
+    `<circle cx="${x + w / 2}" cy="${y + 12}" r="11" fill="#e53935"/>`;
+}
+
+/** Which of `count` tiles is highlighted at frame i: each gets an equal share of the loop. */
+function spotlight(i, n, count) {
+  const per = n / count;
+  return Array.from({ length: count }, (_, k) => {
+    const t = (i - k * per) / per;
+    return t >= 0 && t < 1 ? Math.sin(Math.PI * t) : 0;
+  });
+}
+
+export const cards = {
+  rules: (i, n) => {
+    const p = spotlight(i, n, 3);
+    let s = cork();
+    s += pinCard(50, 70, 220, 420, -3, fig('chair', 160, 250, 130) + fig('child', 160, 190 + wave(i, n, 3), 120) + text(160, 450, 'அமைதியாக', { size: 30 }) + text(160, 480, 'அமர்', { size: 30 }));
+    s += pinCard(290, 60, 220, 430, 2, fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) + text(400, 450, 'கையை', { size: 30 }) + text(400, 482, 'உயர்த்து', { size: 30 }));
+    s += pinCard(530, 70, 220, 420, -2, fig('wastebasket', 640, 270, 130) + fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) + text(640, 450, 'சுத்தமாக', { size: 30 }) + text(640, 480, 'வை', { size: 30 }));
+    return d(s);
+  },
+
+  following: (i, n) => {
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef7fb"/><rect y="430" width="${CARD_W}" height="170" fill="#d9ead3"/>`;
+    s += text(210, 80, 'வரிசையில் நில்', { size: 40 }) + text(610, 80, 'கை கழுவு', { size: 40 });
+    s += `<line x1="400" y1="110" x2="400" y2="560" stroke="#b0bec5" stroke-width="4" stroke-dasharray="14 10"/>`;
+    for (let k = 0; k < 4; k++) s += fig('person-walking', 70 + k * 90, 300 - (k === Math.floor((i * 4) / n) ? 10 : 0), 200);
+    s += `<rect x="540" y="170" width="150" height="40" rx="12" fill="#90a4ae"/><rect x="660" y="200" width="26" height="50" fill="#90a4ae"/>`;
+    for (let k = 0; k < 4; k++) {
+      const y = 265 + ((i * 18 + k * 40) % 140);
+      s += `<ellipse cx="673" cy="${y}" rx="7" ry="12" fill="#29b6f6"/>`;
+    }
+    s += fig('soap', 520, 470, 90) + fig('folded-hands', 670, 400, 150, { rotate: wave(i, n, 8) });
+    return d(s);
+  },
+
+  needs: (i, n) => {
+    const p = spotlight(i, n, 4);
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fff7e8"/>` + text(400, 62, 'அடிப்படைத் தேவைகள்', { size: 44, colour: '#6d4c41' });
+    s += tile(40, 90, 345, 235, 'cooked-rice', 'உணவு', { pulse: p[0] }) + tile(415, 90, 345, 235, 'droplet', 'நீர்', { pulse: p[1] });
+    s += tile(40, 345, 345, 235, 'wind-face', 'காற்று', { pulse: p[2] }) + tile(415, 345, 345, 235, 'house', 'உறைவிடம்', { pulse: p[3] });
+    return d(s);
+  },
+
+  living: (i, n) => {
+    const p = spotlight(i, n, 5);
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f1f8e9"/>` + text(400, 58, 'உயிரினங்களின் தன்மைகள்', { size: 40, colour: '#33691e' });
+    s += tile(30, 85, 240, 240, 'rabbit', 'உண்ணும்', { pulse: p[0] }) + fig('carrot', 215, 230, 70);
+    s += tile(280, 85, 240, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1] });
+    s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 80 + 90 * (i / (n - 1)) });
+    s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
+    s += tile(405, 340, 240, 240, 'chicken', 'குஞ்சு பொரிக்கும்', { pulse: p[4], size: 110 }) + fig('baby-chick', 590, 500, 60) + fig('hatching-chick', 470, 500, 60);
+    return d(s);
+  },
+
+  senses: (i, n) => {
+    const p = spotlight(i, n, 5);
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fdf1f4"/>` + text(400, 62, 'ஐம்புலன்கள்', { size: 48, colour: '#ad1457' });
+    const list = [['eye', 'கண்'], ['ear', 'காது'], ['nose', 'மூக்கு'], ['tongue', 'நாக்கு'], ['raised-hand', 'தோல்']];
+    list.forEach(([name, label], k) => {
+      const x = k < 3 ? 30 + k * 250 : 155 + (k - 3) * 250;
+      const y = k < 3 ? 90 : 345;
+      s += tile(x, y, 240, 240, name, label, { pulse: p[k] });
+    });
+    return d(s);
+  },
+
+  eye: (i, n) => {
+    const open = Math.abs(Math.cos((Math.PI * i) / n));
+    const lid = i === Math.floor(n / 2) || i === Math.floor(n / 2) + 1 ? 1 : 0;
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef6ff"/>`;
+    s += fig('eye', 280, 290, 340 * (lid ? 1 : 0.98 + 0.02 * open));
+    if (lid) s += `<ellipse cx="280" cy="290" rx="172" ry="110" fill="#f2c9a0"/><path d="M110 290 Q 280 360 450 290" stroke="#6d4c41" stroke-width="8" fill="none"/>`;
+    s += fig('butterfly', 620 + wave(i, n, 40), 210 + wave(i, n, 30, 1), 150) + fig('rainbow', 640, 440, 170);
+    s += text(400, 560, 'கண் - பார்க்க உதவும்', { size: 44, colour: '#1565c0' });
+    return d(s);
+  },
+
+  earTongue: (i, n) => {
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fffaf0"/><line x1="400" y1="40" x2="400" y2="560" stroke="#e0d6c8" stroke-width="4"/>`;
+    s += fig('ear', 110, 230, 180) + fig('bell', 320, 160, 110, { rotate: wave(i, n, 18) });
+    for (let k = 0; k < 3; k++) {
+      const r = 40 + ((i * 10 + k * 40) % 120);
+      s += `<path d="M${320 - r * 0.7} ${230 - r * 0.4} A ${r} ${r} 0 0 0 ${320 - r * 0.7} ${230 + r * 0.5}" stroke="#7e57c2" stroke-width="6" fill="none" opacity="${1 - r / 170}" transform="translate(-60 0)"/>`;
+    }
+    s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
+    s += fig('tongue', 600, 150, 180, { rotate: wave(i, n, 4) });
+    s += fig('candy', 470, 330, 100) + fig('pill', 600, 330, 90) + fig('lemon', 730, 330, 100);
+    s += text(470, 420, 'இனிப்பு', { size: 30 }) + text(600, 420, 'கசப்பு', { size: 30 }) + text(730, 420, 'புளிப்பு', { size: 30 });
+    s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 40, colour: '#c62828' });
+    return d(s);
+  },
+
+  noseSkin: (i, n) => {
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4fbf2"/><line x1="400" y1="40" x2="400" y2="560" stroke="#d5e8cf" stroke-width="4"/>`;
+    s += fig('nose', 130, 230, 170) + fig('rose', 320, 240, 120);
+    for (let k = 0; k < 3; k++) {
+      const t = ((i / n + k / 3) % 1);
+      const x = 280 - t * 90;
+      s += `<path d="M${x} ${190 + k * 30} q -12 -14 -24 0 t -24 0" stroke="#ec407a" stroke-width="5" fill="none" opacity="${1 - t}"/>`;
+    }
+    s += text(200, 430, 'மூக்கு', { size: 48, colour: '#2e7d32' }) + text(200, 490, 'நுகர', { size: 40 });
+    s += fig('teddy-bear', 520, 190, 150) + fig('hot-beverage', 700, 190, 140);
+    for (let k = 0; k < 3; k++) s += `<path d="M${680 + k * 20} ${120 - ((i * 6) % 30)} q 10 -15 0 -30 t 0 -30" stroke="#bdbdbd" stroke-width="5" fill="none"/>`;
+    s += fig('hand-with-fingers-splayed', 520 + wave(i, n, 10), 330, 110, { rotate: 180 });
+    s += text(520, 420, 'மென்மை', { size: 30 }) + text(700, 420, 'சூடு', { size: 30 });
+    s += text(600, 490, 'தோல் - உணர', { size: 40, colour: '#e65100' });
+    return d(s);
+  },
+};
