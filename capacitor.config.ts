@@ -1,0 +1,15 @@
+// Read by Capacitor's command-line tool on a developer's machine (see the README).
+const config = {
+  appId: 'app.orvelta.science',
+  appName: 'Orvelta',
+  webDir: 'dist/orvelta/browser',
+  plugins: {
+    SplashScreen: {
+      // The app hides the splash itself once the platform is ready.
+      launchAutoHide: false,
+      backgroundColor: '#e0d040',
+    },
+  },
+};
+
+export default config;
