@@ -9,6 +9,8 @@ import { materials } from '../lessons/materials.mjs';
 import { earth } from '../lessons/earth.mjs';
 import { shapes } from '../lessons/shapes.mjs';
 import { cards, CARD_W, CARD_H } from '../lessons/cards.mjs';
+import { PLATES, plateSvg } from '../lessons/plates.mjs';
+import { readFileSync } from 'node:fs';
 
 const NOTO = 'Noto Emoji (Google)';
 const OWN = 'CC0-1.0 (made for Orvelta)';
@@ -53,6 +55,25 @@ function animation(name, subject, file, frameAt, { width, height, frames = 12, f
     recipe: { frames: digest(list), width, height, fps, colours },
     maxBytes: 150_000,
     make: ({ outPath, animatedGif }) => animatedGif(list, outPath, { width, height, fps, colours, dither: 'none' }),
+  };
+}
+
+const platesCode = readFileSync(new URL('../lessons/plates.mjs', import.meta.url), 'utf8');
+
+/** An eye-test plate; the dots are packed when it is made, from a fixed seed. */
+function plate(name, key, subject) {
+  return {
+    path: `assets/images/${name}`,
+    kind: 'picture',
+    subject,
+    source: 'drawn in tools/content/lessons/plates.mjs (seeded dot packing)',
+    licence: OWN,
+    recipe: { plate: PLATES[key], code: digest([platesCode]) },
+    maxBytes: 110_000,
+    make: async ({ outPath, renderJpeg, renderPng }) => {
+      const svg = await plateSvg(PLATES[key]);
+      return name.endsWith('.png') ? renderPng(svg, outPath, { transparent: false, palette: true }) : renderJpeg(svg, outPath, { quality: 60 });
+    },
   };
 }
 
@@ -158,6 +179,8 @@ const stills = [
 ];
 
 export default [
+  plate('eye.png', 'eye', 'eye-test plate: the number 12 in orange dots among green dots'),
+  plate('eye2.jpg', 'eye2', 'eye-test plate: the number 74 in green dots among orange dots'),
   ...cardList.map(([name, key, subject]) => animation(name, subject, 'cards.mjs', cards[key], { width: CARD_W, height: CARD_H })),
   ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject]) => picture(name, subject, file, set[key]))),
 ];
