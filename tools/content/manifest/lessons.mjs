@@ -11,6 +11,7 @@ import { shapes } from '../lessons/shapes.mjs';
 import { cards, CARD_W, CARD_H } from '../lessons/cards.mjs';
 import { PLATES, plateSvg } from '../lessons/plates.mjs';
 import { readFileSync } from 'node:fs';
+import { backgrounds } from '../lessons/backgrounds.mjs';
 
 const NOTO = 'Noto Emoji (Google)';
 const OWN = 'CC0-1.0 (made for Orvelta)';
@@ -53,7 +54,7 @@ function animation(name, subject, file, frameAt, { width, height, frames = 12, f
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
     recipe: { frames: digest(list), width, height, fps, colours },
-    maxBytes: 150_000,
+    maxBytes: 200_000,
     make: ({ outPath, animatedGif }) => animatedGif(list, outPath, { width, height, fps, colours, dither: 'none' }),
   };
 }
@@ -178,7 +179,22 @@ const stills = [
   ]],
 ];
 
+const backgroundList = [
+  ['jungle2.jpg', 'jungle2', 'pale leaves and trees (animals unit background)'],
+  ['jungle3.jpg', 'jungle3', 'pale leaves, trees and butterflies (five senses background)'],
+  ['flower3.jpg', 'flower3', 'pale flowers (plants unit background)'],
+  ['mag1.jpg', 'mag1', 'pale magnets, compasses and clips (magnets unit background)'],
+  ['s1.png', 's1', 'pale water drops, umbrellas and sponges (water unit background)'],
+  ['e6.png', 'e6', 'pale globes, mountains and soil layers (earth unit background)'],
+  ['g1.jpg', 'g1', 'pale outlines of flat shapes (shapes unit background)'],
+  ['school.jpg', 'school', 'a pale school building'],
+];
+
 export default [
+  ...backgroundList.map(([name, key, subject]) => picture(name, subject, 'backgrounds.mjs', backgrounds[key], name.endsWith('.png') ? { maxBytes: 150_000 } : {})),
+  // Animated backgrounds are drawn at half size: the screens scale them to cover anyway.
+  animation('bg.gif', 'pale sky with slowly drifting clouds', 'backgrounds.mjs', backgrounds.bg, { width: 540, height: 960, fps: 4, colours: 32 }),
+  animation('cd.gif', 'pale bubbles rising slowly', 'backgrounds.mjs', backgrounds.cd, { width: 540, height: 960, fps: 4, colours: 32 }),
   plate('eye.png', 'eye', 'eye-test plate: the number 12 in orange dots among green dots'),
   plate('eye2.jpg', 'eye2', 'eye-test plate: the number 74 in green dots among orange dots'),
   ...cardList.map(([name, key, subject]) => animation(name, subject, 'cards.mjs', cards[key], { width: CARD_W, height: CARD_H })),
