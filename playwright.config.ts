@@ -22,6 +22,8 @@ export default defineConfig({
     deviceScaleFactor: 2,
     locale: 'ta-IN',
     trace: 'retain-on-failure',
+    // The offline tests allow the service worker; elsewhere its background caching only adds load.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: chromium,
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
