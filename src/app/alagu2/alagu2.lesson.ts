@@ -1,4 +1,5 @@
-import { LessonPage } from '../lesson/lesson.model';
+import { picture, pictureCard } from '../lesson/lesson.builders';
+import type { LessonPage } from '../lesson/lesson.model';
 
 export const alagu2: LessonPage = {
   route: 'alagu2',
@@ -6,4 +7,21 @@ export const alagu2: LessonPage = {
   homeIcon: true,
   background: 'assets/images/bg.gif',
   layout: 'split',
+  sections: [
+    {
+      headerTitle: 'அடிப்படை தேவைகள்',
+      blocks: [pictureCard(picture('Slide4.GIF', 'உயிரினங்களின் அடிப்படைத் தேவைகள்: உணவு, நீர், காற்று, உறைவிடம்'))],
+    },
+    {
+      headerTitle: 'உயிரினங்களின் தன்மைகள்',
+      blocks: [
+        pictureCard(picture('Slide5.GIF', 'உயிரினங்கள் உண்ணும், சுவாசிக்கும், வளரும், நகரும், குட்டிகளை ஈனும்'), {
+          icon: 'wine',
+          iconAtStart: false,
+          label: 'உயிரினங்களின் தன்மைகள்',
+          linkTarget: '#',
+        }),
+      ],
+    },
+  ],
 };

@@ -1,4 +1,6 @@
-import { LessonPage } from '../lesson/lesson.model';
+import { carousel, framed, group, highlighted, nextHint, picture, slide, tinted, videoCard } from '../lesson/lesson.builders';
+import type { LessonPage } from '../lesson/lesson.model';
+import { videos } from '../lesson/videos';
 
 export const alagu6: LessonPage = {
   route: 'alagu6',
@@ -6,4 +8,40 @@ export const alagu6: LessonPage = {
   homeIcon: true,
   background: 'assets/images/mag1.jpg',
   layout: 'single-area',
+  padded: true,
+  blocks: [
+    carousel(
+      slide(
+        tinted('அன்றாட வாழ்வில் காந்தங்கள்', 'rgba(255, 224, 130, 0.8)'),
+        picture('m1.JPG', 'ஓவியத்தைப் பிடித்திருக்கும் குளிர்சாதனப் பெட்டிக் காந்தங்கள்'),
+        group(picture('m2.JPG', 'காந்த மீன்பிடி விளையாட்டுப் பொம்மை')),
+        group(picture('m3.JPG', 'திசைகாட்டி'), group(picture('m4.JPG', 'குண்டூசிகளைப் பிடிக்கும் காந்தக் குண்டூசி வைப்பான்'))),
+        nextHint,
+      ),
+      slide(
+        highlighted('காந்தங்களின் வடிவங்கள்', 'rgba(129, 212, 250, 0.85)'),
+        picture('m5.JPG', 'சட்டக் காந்தம்: சிவப்பு வடமுனை, நீலத் தென்முனை'),
+        group(picture('m6.JPG', 'குதிரைலாடக் காந்தம்')),
+        group(picture('m7.JPG', 'வளையக் காந்தமும் வட்டத் தட்டுக் காந்தமும்')),
+        nextHint,
+      ),
+      slide(
+        tinted('காந்தத்தின் கவர்ச்சி', '#ffccbc'),
+        picture('m8.JPG', 'எதிர் முனைகள் ஒன்றையொன்று கவர்கின்றன'),
+        framed('எதிர் முனைகள் ஒன்றையொன்று கவரும்.', '#d32f2f'),
+        picture('m9.JPG', 'ஒத்த முனைகள் ஒன்றையொன்று விலக்குகின்றன'),
+        framed('ஒத்த முனைகள் ஒன்றையொன்று விலக்கும்.', '#1565c0'),
+        nextHint,
+      ),
+      slide(
+        picture('m10.JPG', 'காந்தம் கவரும் பொருள்களும் கவராத பொருள்களும்'),
+        tinted('காந்தம் கவரும் பொருள்கள்', 'rgba(200, 230, 201, 0.8)'),
+        tinted('ஆணி, குண்டூசி, இரும்புச் சாவி, காகிதக் கிளிப்', 'rgba(255, 245, 157, 0.8)'),
+        tinted('காந்தம் கவராத பொருள்கள்', '#f8bbd0'),
+        tinted('காகிதம், மரக்கட்டை, பிளாஸ்டிக், ரப்பர்', '#d1c4e9'),
+        videoCard(videos.funWithMagnets),
+        tinted('காந்தங்களைப் பற்றி மேலும் அறிய இந்தக் காணொளியைப் பாருங்கள்.', 'rgba(179, 229, 252, 0.8)'),
+      ),
+    ),
+  ],
 };

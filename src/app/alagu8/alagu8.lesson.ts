@@ -1,4 +1,7 @@
-import { LessonPage } from '../lesson/lesson.model';
+import { heading } from '../lesson/lesson.builders';
+import type { LessonPage } from '../lesson/lesson.model';
+
+const fact = (text: string, tint: string) => heading(`* ${text}`, { tint });
 
 export const alagu8: LessonPage = {
   route: 'alagu8',
@@ -6,4 +9,15 @@ export const alagu8: LessonPage = {
   homeIcon: true,
   background: 'assets/images/cd.gif',
   layout: 'single-area',
+  padded: false,
+  blocks: [
+    fact('மின்விளக்கில் உள்ள டங்ஸ்டன் இழை சுமார் 3400 டிகிரி செல்சியஸ் வெப்பத்தைத் தாங்கும்.', '#ffd6a5'),
+    fact('உலோகங்களில் மிக இலேசானது லித்தியம்.', '#fdffb6'),
+    fact('வைட்டமின் சி-யின் வேதிப்பெயர் அஸ்கார்பிக் அமிலம்.', '#caffbf'),
+    fact('மிதிவண்டியைக் கண்டுபிடித்தவர் கிர்க்பேட்ரிக் மேக்மில்லன்.', '#9bf6ff'),
+    fact('பறவைகளில் மிக நீளமான நாக்கு உடையது மரங்கொத்தி.', '#a0c4ff'),
+    fact('தவளை தன் கண்களுக்குப் பின்னால் உள்ள செவிப்பறையால் கேட்கிறது.', '#d7ccff'),
+    fact('பூமிக்கு மிக அருகில் உள்ள விண்மீன் சூரியன்.', '#ffc6ff'),
+    fact('மனித நாக்கில் சுமார் 10,000 சுவை அரும்புகள் உள்ளன.', '#ffadad'),
+  ],
 };

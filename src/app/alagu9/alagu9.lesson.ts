@@ -1,4 +1,6 @@
-import { LessonPage } from '../lesson/lesson.model';
+import { carousel, framed, nextHint, picture, slide, tinted, videoCard } from '../lesson/lesson.builders';
+import type { LessonPage } from '../lesson/lesson.model';
+import { videos } from '../lesson/videos';
 
 export const alagu9: LessonPage = {
   route: 'alagu9',
@@ -6,4 +8,41 @@ export const alagu9: LessonPage = {
   homeIcon: true,
   background: 'assets/images/s1.png',
   layout: 'single-area',
+  padded: true,
+  blocks: [
+    carousel(
+      slide(
+        tinted('நீரை உறிஞ்சும் பொருள்கள்', 'rgba(129, 212, 250, 0.75)'),
+        picture('A5.JPG', 'கடற்பஞ்சு, துணி, காகிதத் துண்டு ஆகியவை நீரை உறிஞ்சுகின்றன'),
+        framed('கடற்பஞ்சு', '#0288d1'),
+        framed('துணி', '#7b1fa2'),
+        framed('காகிதம்', '#ef6c00'),
+        nextHint,
+      ),
+      slide(
+        tinted('நீரை உறிஞ்சாத பொருள்கள்', 'rgba(255, 204, 128, 0.75)'),
+        picture('A6.JPG', 'பிளாஸ்டிக், கண்ணாடி, ரப்பர் ஆகியவை நீரை உள்ளே விடுவதில்லை'),
+        framed('பிளாஸ்டிக்', '#c62828'),
+        framed('கண்ணாடி', '#00838f'),
+        framed('ரப்பர்', '#4e342e'),
+        videoCard(videos.scienceAtHome),
+        tinted('நீரை உறிஞ்சும், உறிஞ்சாத பொருள்களைப் பற்றி மேலும் அறிய இந்தக் காணொளியைப் பாருங்கள்.', 'rgba(197, 225, 165, 0.75)'),
+      ),
+      slide(
+        tinted('நீரை உறிஞ்சாத பொருள்களின் பயன்கள்', 'rgba(255, 224, 130, 0.75)'),
+        picture('A1.JPG', 'மழையில் ஒரு குடை'),
+        framed('மழையில் நனையாமல் இருக்கக் குடை', '#1565c0'),
+        picture('A2.JPG', 'மழையில் ஒரு மழைக்கோட்டு'),
+        framed('மழைக்கோட்டு நம்மை நனையாமல் காக்கும்', '#6a1b9a'),
+        picture('A3.JPG', 'நீர் நிரம்பிய வாளி'),
+        framed('வாளியில் நீரைச் சேமிக்கலாம்', '#2e7d32'),
+        picture('A4.JPG', 'நீர்க் குட்டையில் மழைக் காலணிகள்'),
+        framed('மழைக் காலணிகள் கால்களை உலர வைக்கும்', '#ad1457'),
+        tinted('நீரை உறிஞ்சும் பொருள்களின் பயன்கள்', 'rgba(248, 187, 208, 0.75)'),
+        picture('A7.jpg', 'துண்டால் உடலைத் துடைத்தல்'),
+        tinted('குளித்த பின் துண்டால் உடலைத் துடைக்கிறோம்.', '#e1bee7'),
+        nextHint,
+      ),
+    ),
+  ],
 };

@@ -1,8 +1,9 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
@@ -11,12 +12,26 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { LessonBlocks } from './lesson-blocks';
 import type { LessonPage as LessonDescription } from './lesson.model';
+import { latinLanguage } from './text-language';
 
 /** Every lesson route shows this one screen, drawn from the description in its route data. */
 @Component({
   selector: 'app-lesson',
-  imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent],
+  imports: [
+    RouterLink,
+    IonRouterLink,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    LessonBlocks,
+  ],
   template: `
     <ion-header>
       <ion-toolbar>
@@ -27,16 +42,69 @@ import type { LessonPage as LessonDescription } from './lesson.model';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title class="lesson-title">{{ lesson.title }}</ion-title>
+        <ion-title class="lesson-title" [attr.lang]="lang(lesson.title)">{{ lesson.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
-    <ion-content></ion-content>
+
+    @switch (lesson.layout) {
+      @case ('single-area') {
+        <ion-content class="lesson-area" [class.ion-padding]="lesson.padded" [style.--background]="background">
+          <app-lesson-blocks [blocks]="lesson.blocks" />
+        </ion-content>
+        @if (lesson.bottomButton; as b) {
+          <ion-footer>
+            <ion-toolbar>
+              <ion-button class="bottom-button" expand="block" [color]="b.color" [routerLink]="b.target" routerDirection="forward">{{
+                b.label
+              }}</ion-button>
+            </ion-toolbar>
+          </ion-footer>
+        }
+      }
+      @case ('split') {
+        <div class="split">
+          @for (section of lesson.sections; track $index) {
+            <section class="lesson-section" [attr.aria-label]="section.headerTitle ?? null">
+              <div class="ion-page">
+                <ion-header class="section-header" translucent>
+                  <ion-toolbar>
+                    @if (section.headerTitle) {
+                      <ion-title>{{ section.headerTitle }}</ion-title>
+                    }
+                  </ion-toolbar>
+                </ion-header>
+                <ion-content class="lesson-area" fullscreen [style.--background]="background">
+                  <app-lesson-blocks [blocks]="section.blocks" />
+                </ion-content>
+              </div>
+            </section>
+          }
+        </div>
+      }
+      @case ('empty') {
+        <ion-content></ion-content>
+      }
+    }
   `,
+  styleUrl: './lesson.page.scss',
 })
 export class LessonPage {
   protected readonly lesson = inject(ActivatedRoute).snapshot.data['lesson'] as LessonDescription;
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** White first, so a picture with transparent parts stays readable; each area scales its own copy. */
+  protected readonly background = this.lesson.background
+    ? `#fff url("${this.lesson.background}") center / cover no-repeat`
+    : null;
+
+  protected readonly lang = latinLanguage;
 
   constructor() {
     addIcons({ home });
+  }
+
+  /** A pupil should not go on hearing a clip from a screen that is no longer shown. */
+  ionViewWillLeave(): void {
+    this.host.nativeElement.querySelectorAll('audio, video').forEach((media) => (media as HTMLMediaElement).pause());
   }
 }

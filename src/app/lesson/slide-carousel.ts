@@ -1,0 +1,68 @@
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  ViewEncapsulation,
+  afterNextRender,
+  forwardRef,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
+import { Swiper } from 'swiper';
+
+import { LessonBlocks } from './lesson-blocks';
+import type { SlideCarousel } from './lesson.model';
+
+/** One slide at a time, moved by horizontal swipes; vertical drags scroll the page. */
+@Component({
+  selector: 'app-slide-carousel',
+  imports: [forwardRef(() => LessonBlocks)],
+  template: `
+    <div class="swiper" #container>
+      <div class="swiper-wrapper">
+        @for (slide of carousel().slides; track $index; let i = $index, n = $count) {
+          <div class="swiper-slide" role="group" aria-roledescription="slide" [attr.aria-label]="i + 1 + ' / ' + n">
+            <app-lesson-blocks [blocks]="slide.blocks" [inSlide]="true" />
+          </div>
+        }
+      </div>
+    </div>
+  `,
+  styleUrl: './slide-carousel.scss',
+  // Swiper's own style sheet styles the classes Swiper adds at run time.
+  encapsulation: ViewEncapsulation.None,
+})
+export class SlideCarouselView {
+  readonly carousel = input.required<SlideCarousel>();
+  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+
+  constructor() {
+    let swiper: Swiper | undefined;
+    let heights: ResizeObserver | undefined;
+
+    afterNextRender(() => {
+      const el = this.container().nativeElement;
+      swiper = new Swiper(el, {
+        direction: 'horizontal',
+        loop: false,
+        // The wrapper takes the shown slide's height, so a short slide has no empty scroll below it.
+        autoHeight: true,
+        // Leave vertical drags and taps on players to the browser.
+        touchStartPreventDefault: false,
+        touchAngle: 40,
+        threshold: 6,
+      });
+      // Pictures and clips load after the first layout and change a slide's height.
+      heights = new ResizeObserver(() => {
+        if (swiper && !swiper.destroyed && el.offsetWidth > 0) swiper.updateAutoHeight(0);
+      });
+      el.querySelectorAll('.swiper-slide').forEach((s) => heights?.observe(s));
+    });
+
+    inject(DestroyRef).onDestroy(() => {
+      heights?.disconnect();
+      swiper?.destroy(true, false);
+    });
+  }
+}
