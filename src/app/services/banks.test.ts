@@ -1,0 +1,148 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import {
+  createPuzzle,
+  questionsLevel1,
+  questionsLevel2,
+  questionsLevel3,
+  questionsLevel4,
+  questionsLevel5,
+  quizPictureNames,
+} from './banks';
+import type { MediaQuestion } from './quiz.types';
+
+const gap = /_{5,8}/g;
+const folderOf = { image: 'assets/images/', sound: 'assets/audio/', video: 'assets/video/' } as const;
+const fileTypeOf = { image: '.jpg', sound: '.mp3', video: '.mp4' } as const;
+
+const mediaBanks: [string, readonly MediaQuestion[]][] = [
+  ['questionsLevel1', questionsLevel1],
+  ['questionsLevel2', questionsLevel2],
+];
+
+function allTexts(): string[] {
+  const puzzle = createPuzzle();
+  return [
+    ...questionsLevel1.flatMap((q) => [q.question, q.answer]),
+    ...questionsLevel2.flatMap((q) => [q.question, q.answer, ...q.choice]),
+    ...questionsLevel3,
+    ...questionsLevel4.map((q) => q.question),
+    ...questionsLevel5.map((q) => q.question),
+    ...puzzle.flatMap((p) => [p.word, p.pair]),
+  ];
+}
+
+function allPaths(): string[] {
+  return [
+    ...questionsLevel1.map((q) => q.media),
+    ...questionsLevel2.map((q) => q.media),
+    ...questionsLevel4.flatMap((q) => [...q.options, q.answer]),
+  ];
+}
+
+const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.filter(test).length;
+
+describe('the shipped question banks', () => {
+  it.each([
+    ['questionsLevel1', questionsLevel1.length, 7],
+    ['questionsLevel2', questionsLevel2.length, 5],
+    ['questionsLevel3', questionsLevel3.length, 9],
+    ['questionsLevel4', questionsLevel4.length, 5],
+    ['questionsLevel5', questionsLevel5.length, 0],
+    ['puzzle', createPuzzle().length, 16],
+  ])('%s holds %i items', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it.each([
+    ['questionsLevel1', questionsLevel1, { image: 5, sound: 1, video: 1 }],
+    ['questionsLevel2', questionsLevel2, { image: 4, sound: 0, video: 1 }],
+  ] as const)('%s has the media kinds %j', (_name, bank, kinds) => {
+    for (const kind of ['image', 'sound', 'video'] as const) {
+      expect(count(bank, (q) => q.mediaType === kind)).toBe(kinds[kind]);
+    }
+  });
+
+  describe.each(mediaBanks)('%s', (_name, bank) => {
+    it.each(bank.map((q) => [q.question, q] as const))('"%s" is well formed', (_question, q) => {
+      expect(Object.keys(folderOf)).toContain(q.mediaType);
+      expect(q.media.startsWith(folderOf[q.mediaType])).toBe(true);
+      expect(q.media.endsWith(fileTypeOf[q.mediaType])).toBe(true);
+      // Pictures carry a sentence with one gap; the call and the clips ask a question instead.
+      const gaps = q.question.match(gap) ?? [];
+      if (q.mediaType === 'image') {
+        expect(gaps).toHaveLength(1);
+        expect(q.question.replace(gap, '')).not.toContain('_');
+      } else {
+        expect(q.question).not.toContain('_');
+        expect(q.question.endsWith('?')).toBe(true);
+      }
+      expect(q.answer).toMatch(/^\S+$/);
+    });
+  });
+
+  it('every multiple-choice item offers four different choices, the answer among them', () => {
+    for (const q of questionsLevel2) {
+      expect(q.choice).toHaveLength(4);
+      expect(new Set(q.choice).size).toBe(4);
+      expect(q.choice).toContain(q.answer);
+    }
+  });
+
+  it('the anagram words are different nouns of 4 to 9 units', () => {
+    expect(new Set(questionsLevel3).size).toBe(questionsLevel3.length);
+    for (const word of questionsLevel3) {
+      expect(word.length).toBeGreaterThanOrEqual(4);
+      expect(word.length).toBeLessThanOrEqual(9);
+      expect(word).toMatch(/^\S+$/);
+    }
+  });
+
+  it('every picture-choice item offers four different pictures, the answer among them', () => {
+    for (const q of questionsLevel4) {
+      expect(q.options).toHaveLength(4);
+      expect(new Set(q.options).size).toBe(4);
+      expect(q.options).toContain(q.answer);
+      for (const path of q.options) expect(path).toMatch(/^assets\/images\/quiz\/[a-z]+\.jpg$/);
+    }
+    expect(new Set(questionsLevel4.map((q) => q.answer)).size).toBe(questionsLevel4.length);
+  });
+
+  it('the matching pieces form couples listed side by side, all different and not picked', () => {
+    const puzzle = createPuzzle();
+    expect(new Set(puzzle.map((p) => p.word)).size).toBe(puzzle.length);
+    for (const [i, piece] of puzzle.entries()) {
+      const partners = puzzle.filter((other) => other !== piece && other.word === piece.pair);
+      expect(partners).toHaveLength(1);
+      expect(partners[0].pair).toBe(piece.word);
+      expect(puzzle.indexOf(partners[0])).toBe(i % 2 === 0 ? i + 1 : i - 1);
+      expect(piece.select).toBe(0);
+    }
+  });
+
+  it('each service gets pieces of its own', () => {
+    const first = createPuzzle();
+    first[0].select = 2;
+    expect(createPuzzle()[0].select).toBe(0);
+  });
+
+  it('every true/false answer is "true" or "false"', () => {
+    for (const q of questionsLevel5) expect(['true', 'false']).toContain(q.answer);
+  });
+
+  it('every text is in the composed Unicode form that typed answers are compared in', () => {
+    for (const text of allTexts()) expect(text).toBe(text.normalize('NFC'));
+  });
+
+  it('every quiz picture has a name for its alt text', () => {
+    for (const path of allPaths().filter((p) => p.startsWith('assets/images/'))) {
+      expect(quizPictureNames[path], path).toBeTruthy();
+    }
+  });
+
+  // The content pipeline writes these; a missing file is a blank card on the phone.
+  it.each([...new Set([...allPaths(), ...Object.keys(quizPictureNames)])])('%s is shipped', (path) => {
+    expect(existsSync(resolve('src', path))).toBe(true);
+  });
+});
