@@ -12,6 +12,7 @@ import { cards, CARD_W, CARD_H } from '../lessons/cards.mjs';
 import { PLATES, plateSvg } from '../lessons/plates.mjs';
 import { readFileSync } from 'node:fs';
 import { backgrounds } from '../lessons/backgrounds.mjs';
+import { BEEPS_HZ, CROCODILE_LINE, HEARING_PROMPT, crocodileClip, crocodileScenes, hearingCheck } from '../lessons/media.mjs';
 
 const NOTO = 'Noto Emoji (Google)';
 const OWN = 'CC0-1.0 (made for Orvelta)';
@@ -190,7 +191,28 @@ const backgroundList = [
   ['school.jpg', 'school', 'a pale school building'],
 ];
 
+const crocodileFrames = traced(crocodileScenes);
+
 export default [
+  {
+    path: 'assets/video/crocodile.mp4',
+    kind: 'video',
+    subject: 'a crocodile at a river says in Tamil that it lives in water and on land',
+    source: `${credit('media.mjs', crocodileFrames.emoji)}; narration by espeak-ng (Tamil voice)`,
+    licence: 'Apache-2.0',
+    recipe: { frames: digest(crocodileFrames.svg), line: CROCODILE_LINE },
+    make: crocodileClip,
+  },
+  {
+    path: 'assets/audio/hearing-test.mp3',
+    kind: 'audio',
+    subject: 'hearing check: a Tamil prompt, then tones rising from 250 Hz to 8000 Hz',
+    source: 'made in tools/content/lessons/media.mjs: espeak-ng Tamil prompt and ffmpeg sine tones',
+    licence: OWN,
+    recipe: { prompt: HEARING_PROMPT, beeps: BEEPS_HZ, gaps: [0.7, 0.6] },
+    maxBytes: 130_000,
+    make: hearingCheck,
+  },
   ...backgroundList.map(([name, key, subject]) => picture(name, subject, 'backgrounds.mjs', backgrounds[key], name.endsWith('.png') ? { maxBytes: 150_000 } : {})),
   // Animated backgrounds are drawn at half size: the screens scale them to cover anyway.
   animation('bg.gif', 'pale sky with slowly drifting clouds', 'backgrounds.mjs', backgrounds.bg, { width: 540, height: 960, fps: 4, colours: 32 }),
