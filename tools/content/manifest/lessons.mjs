@@ -19,7 +19,8 @@ const OWN = 'CC0-1.0 (made for Orvelta)';
 
 function digest(parts) {
   const h = createHash('sha256');
-  for (const p of parts) h.update(p);
+  // Placed emoji get id prefixes from a counter shared by all manifests; leave them out.
+  for (const p of parts) h.update(p.replace(/\bu[0-9a-z]+_/g, ''));
   return h.digest('hex').slice(0, 16);
 }
 
