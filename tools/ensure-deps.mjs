@@ -1,0 +1,4 @@
+import { ensureChromium, ensureDependencies } from './setup.mjs';
+
+ensureDependencies();
+ensureChromium();
