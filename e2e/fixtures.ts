@@ -14,6 +14,8 @@ export const test = base.extend<{ problems: ConsoleProblems }>({
     async ({ page }, use) => {
       const problems: ConsoleProblems = { list: [] };
       page.on('console', (msg) => {
+        // Playwright's own notice when a test blocks the service worker, not the app's
+        if (msg.text().includes('Service Worker registration blocked by Playwright')) return;
         if (msg.type() === 'error' || msg.type() === 'warning') {
           problems.list.push(`${msg.type()}: ${msg.text()}`);
         }
