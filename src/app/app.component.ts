@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { KeyboardScrolling } from './services/keyboard-scrolling';
 import { PhoneBridge } from './services/phone-bridge';
 
 @Component({
@@ -13,6 +14,7 @@ export class AppComponent {
   private readonly bridge = inject(PhoneBridge);
 
   constructor() {
+    inject(KeyboardScrolling).install();
     this.initializeApp();
   }
 
