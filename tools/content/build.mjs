@@ -97,20 +97,30 @@ function cell(text) {
   return String(text).replace(/\|/g, '\\|').replace(/\n/g, ' ');
 }
 
-function writeCredits(entries) {
-  const start = '<!-- generated:start -->';
-  const end = '<!-- generated:end -->';
+const START = '<!-- generated:start -->';
+const END = '<!-- generated:end -->';
+
+/**
+ * Puts the credits table between the markers, leaving hand-written text
+ * outside them as it is; appends the block when the markers are missing.
+ * @param {string} text current CREDITS.md
+ * @param {Array<{ path: string, subject: string, source: string, licence: string }>} entries
+ */
+export function rewriteCredits(text, entries) {
   const rows = [...entries]
     .sort((a, b) => a.path.localeCompare(b.path))
     .map((e) => `| ${cell(e.path)} | ${cell(e.subject)} | ${cell(e.source)} | ${cell(e.licence)} |`);
-  const table = [start, '', '| Path | Subject | Source | Licence |', '| --- | --- | --- | --- |', ...rows, '', end].join('\n');
-  let text = existsSync(creditsFile) ? readFileSync(creditsFile, 'utf8') : '# Credits\n\n';
-  const a = text.indexOf(start);
-  const b = text.indexOf(end);
-  if (a >= 0 && b > a) text = text.slice(0, a) + table + text.slice(b + end.length);
-  else text = `${text.trimEnd()}\n\n${table}\n`;
+  const table = [START, '', '| Path | Subject | Source | Licence |', '| --- | --- | --- | --- |', ...rows, '', END].join('\n');
+  const a = text.indexOf(START);
+  const b = text.indexOf(END);
+  if (a >= 0 && b > a) return text.slice(0, a) + table + text.slice(b + END.length);
+  return `${text.trimEnd()}\n\n${table}\n`;
+}
+
+function writeCredits(entries) {
+  const text = existsSync(creditsFile) ? readFileSync(creditsFile, 'utf8') : '# Credits\n';
   mkdirSync(dirname(creditsFile), { recursive: true });
-  writeFileSync(creditsFile, text);
+  writeFileSync(creditsFile, rewriteCredits(text, entries));
 }
 
 async function thumbnail(e, file, w, h) {

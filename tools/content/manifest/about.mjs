@@ -72,6 +72,14 @@ export default [
     make: (l) => l.renderPng(logoScene(l, { width: 1024, height: 1024, background: YELLOW, logo: { cx: 512, cy: 400, size: 640 } }), l.outPath, { width: 1024, transparent: false }),
   },
   {
+    path: 'assets/icon/icon-192.png',
+    kind: 'icon',
+    subject: 'home-screen icon: the Orvelta logo on a yellow square, 192 px',
+    source: logoSource,
+    licence: 'Apache-2.0',
+    make: (l) => l.renderPng(logoScene(l, { width: 192, height: 192, background: YELLOW, logo: { cx: 96, cy: 75, size: 120 } }), l.outPath, { width: 192, transparent: false }),
+  },
+  {
     path: 'assets/icon/favicon.png',
     kind: 'icon',
     subject: 'favicon: the book-and-seedling mark on yellow (no name: unreadable at 64 px)',
