@@ -30,6 +30,7 @@ import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
 import type { MediaQuestion, PictureQuestion, PieceState, TrueFalseQuestion } from '../services/quiz.types';
 import { MatchingGame } from './matching-game';
+import { PlainTypingDirective } from './plain-typing.directive';
 import { QuizMediaComponent, pauseClips } from './quiz-media.component';
 
 type QuizItem = MediaQuestion | PictureQuestion;
@@ -63,6 +64,7 @@ const cardColours: Record<PieceState, string> = { 0: 'dark', 1: 'primary', 2: 's
     IonSelect,
     IonSelectOption,
     QuizMediaComponent,
+    PlainTypingDirective,
   ],
   templateUrl: './questions.page.html',
   styleUrl: './questions.page.scss',

@@ -37,9 +37,6 @@ import type { MediaQuestion } from '../services/quiz.types';
       margin: 0 auto;
       object-fit: contain;
     }
-    video {
-      max-width: 100%;
-    }
   `,
 })
 export class QuizMediaComponent {

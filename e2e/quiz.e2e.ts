@@ -1,0 +1,559 @@
+import {
+  createPuzzle,
+  questionsLevel1,
+  questionsLevel2,
+  questionsLevel3,
+  questionsLevel4,
+} from '../src/app/services/banks';
+import { practiceButtons } from '../src/app/tab2/tab2.menu';
+import { collectLog, expect, shownPage, test, type Locator, type Page } from './fixtures';
+
+const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
+const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
+
+/** Counts the one-second intervals alive in the page, to see the ticker stop. */
+async function watchTickers(page: Page) {
+  await page.addInitScript(() => {
+    const live = new Set<number>();
+    const set = window.setInterval.bind(window);
+    const clear = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      const id = set(handler, ms, ...rest);
+      if (ms === 1000) live.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      clear(id);
+    }) as typeof window.clearInterval;
+    (window as unknown as { liveTickers: () => number }).liveTickers = () => live.size;
+  });
+  return () => page.evaluate(() => (window as unknown as { liveTickers: () => number }).liveTickers());
+}
+
+async function openFromPracticeTab(page: Page, level: 'level1' | 'level4' | 'level5') {
+  await page.goto('/tabs/tab2');
+  const button = practiceButtons.find((b) => b.target === `/questions/${level}`)!;
+  await page.getByRole('link', { name: button.label.trim() }).tap();
+  await expect(page).toHaveURL(new RegExp(`/questions/${level}$`));
+  await expect(quizPage(page)).toBeVisible();
+}
+
+async function openByPath(page: Page, level: string) {
+  await page.goto(`/questions/${level}`);
+  await expect(quizPage(page)).toBeVisible();
+}
+
+async function expectSummary(page: Page, headline: string) {
+  await expect(page).toHaveURL(/\/end$/);
+  const heading = summary(page).locator('h1.headline');
+  await expect(heading).toBeVisible();
+  await expect.poll(() => heading.textContent()).toBe(headline);
+}
+
+async function backToQuiz(page: Page) {
+  await summary(page).locator('ion-back-button').tap();
+  await expect(page).toHaveURL(/\/questions\//);
+  await expect(quizPage(page)).toBeVisible();
+}
+
+const fillIn = (page: Page) => quizPage(page).getByRole('textbox', { name: 'விடை' });
+const anagramInput = (page: Page) => quizPage(page).getByRole('textbox', { name: 'சொல்' });
+
+/** Plays one fill-in quiz, answering each shown question with `answerFor`. */
+async function playFillIn(page: Page, answerFor: (question: string, turn: number) => string) {
+  const asked: string[] = [];
+  for (let turn = 0; turn < questionsLevel1.length; turn++) {
+    const heading = quizPage(page).locator('h2');
+    await expect(heading).not.toHaveText(asked.length ? asked.at(-1)! : '');
+    const question = (await heading.textContent())!;
+    asked.push(question);
+    await fillIn(page).fill(answerFor(question, turn));
+    await quizPage(page).getByRole('button', { name: 'Next' }).tap();
+  }
+  return asked;
+}
+
+const answerOf = (question: string) => questionsLevel1.find((q) => q.question === question)!.answer;
+
+async function dangerColour(page: Page) {
+  return page.evaluate(() => `rgb(${getComputedStyle(document.documentElement).getPropertyValue('--ion-color-danger-rgb').trim().split(/,\s*/).join(', ')})`);
+}
+
+async function sameLine(a: Locator, b: Locator) {
+  const [boxA, boxB] = [await a.boundingBox(), await b.boundingBox()];
+  return Math.abs(boxA!.y - boxB!.y) < 2;
+}
+
+test.describe('fill in the blank', () => {
+  test('all wrong, then all right after reading the answers off the summary, then a trailing blank', async ({ page }) => {
+    const log = collectLog(page);
+    await openFromPracticeTab(page, 'level1');
+
+    const input = fillIn(page);
+    await expect(input).toHaveAttribute('placeholder', 'Fill in the blank...');
+    expect(await quizPage(page).locator('ion-button', { hasText: 'Next' }).textContent()).toBe(' Next ');
+    expect(await quizPage(page).locator('ion-title').textContent()).toBe('கேள்விகள்');
+    await expect(quizPage(page).getByRole('timer')).toHaveCount(0);
+    for (const [name, value] of [['autocomplete', 'off'], ['autocorrect', 'off'], ['autocapitalize', 'off'], ['spellcheck', 'false']]) {
+      await expect(input).toHaveAttribute(name, value);
+    }
+
+    const asked = await playFillIn(page, () => 'x');
+    expect(new Set(asked).size).toBe(7);
+    await expectSummary(page, '0 /7');
+    await expect(summary(page).getByRole('heading', { name: 'Questions you got wrong:' })).toBeVisible();
+    const cards = summary(page).locator('ion-card');
+    await expect(cards).toHaveCount(7);
+    // The cards keep the order the questions were answered in.
+    await expect(cards.locator('ion-card-subtitle')).toHaveText(asked);
+    await expect(cards.locator('img')).toHaveCount(5);
+    await expect(cards.locator('audio[controls] source[type="audio/mpeg"]')).toHaveCount(1);
+    const video = cards.locator('video[controls]');
+    await expect(video).toHaveCount(1);
+    await expect(video.locator('source[type="video/mp4"]')).toHaveCount(1);
+    const box = await video.boundingBox();
+    expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([320, 240]);
+    await expect(cards.locator('ion-card-title[color="danger"]').first()).toHaveText(' YOU ANSWERED: x', { useInnerText: false });
+
+    const answers = new Map<string, string>();
+    for (let i = 0; i < 7; i++) {
+      const card = cards.nth(i);
+      const title = (await card.locator('ion-card-title').first().textContent())!;
+      expect(title.startsWith(' ANSWER: ')).toBe(true);
+      answers.set((await card.locator('ion-card-subtitle').textContent())!, title.slice(' ANSWER: '.length));
+    }
+    expect([...answers].every(([q, a]) => answerOf(q) === a)).toBe(true);
+    expect(log.filter((line) => line.startsWith('WRONG '))).toHaveLength(1);
+
+    await backToQuiz(page);
+    await playFillIn(page, (question) => answers.get(question)!);
+    await expectSummary(page, '7 /7');
+    await expect(summary(page).getByText('Questions you got wrong:')).toHaveCount(0);
+    await expect(summary(page).locator('ion-card')).toHaveCount(0);
+
+    await backToQuiz(page);
+    await playFillIn(page, (question, turn) => answers.get(question)! + (turn === 0 ? ' ' : ''));
+    await expectSummary(page, '6 /7');
+    await expect(summary(page).locator('ion-card')).toHaveCount(1);
+    expect(await summary(page).locator('ion-card-title[color="danger"]').textContent()).toMatch(/^ YOU ANSWERED: \S+ $/);
+
+    // Each start names its level; each press of Next writes the score.
+    expect(log.filter((line) => line === 'level1')).toHaveLength(3);
+    expect(log.filter((line) => line === 'SELECTED LEVEL level1')).toHaveLength(21);
+    expect(log.filter((line) => line.startsWith('q '))).toHaveLength(3);
+    expect(log.filter((line) => /^\d+$/.test(line))).toEqual([...'0000000', ...'1234567', ...'0123456']);
+  });
+
+  test('the pictures, the call and the clip are real media that play only when started', async ({ page }) => {
+    await openByPath(page, 'level1');
+    const seen = new Set<string>();
+    for (let turn = 0; turn < 7; turn++) {
+      const question = (await quizPage(page).locator('h2').textContent())!;
+      const item = questionsLevel1.find((q) => q.question === question)!;
+      seen.add(item.mediaType);
+      const media = quizPage(page).locator('app-quiz-media');
+      if (item.mediaType === 'image') {
+        const img = media.locator('img');
+        await expect(img).toHaveAttribute('src', item.media);
+        await expect(img).toHaveAttribute('alt', item.question);
+        await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
+      } else {
+        const clip = media.locator(item.mediaType === 'sound' ? 'audio' : 'video');
+        await expect(clip.locator('source')).toHaveAttribute('src', item.media);
+        await expect.poll(() => clip.evaluate((el: HTMLMediaElement) => el.readyState >= 1 && el.duration > 0)).toBe(true);
+        expect(await clip.evaluate((el: HTMLMediaElement) => el.paused && !el.autoplay)).toBe(true);
+        if (item.mediaType === 'video') {
+          const box = await clip.boundingBox();
+          expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([320, 240]);
+        }
+      }
+      await fillIn(page).fill(item.answer);
+      await quizPage(page).getByRole('button', { name: 'Next' }).tap();
+      if (turn < 6) await expect(quizPage(page).locator('h2')).not.toHaveText(question);
+    }
+    expect(seen).toEqual(new Set(['image', 'sound', 'video']));
+    await expectSummary(page, '7 /7');
+  });
+
+  test('a playing clip pauses when the screen is left', async ({ page }) => {
+    await openByPath(page, 'level1');
+    // Answer until the clip or the call is on screen.
+    for (;;) {
+      const question = (await quizPage(page).locator('h2').textContent())!;
+      const item = questionsLevel1.find((q) => q.question === question)!;
+      if (item.mediaType !== 'image') break;
+      await fillIn(page).fill(item.answer);
+      await quizPage(page).getByRole('button', { name: 'Next' }).tap();
+      await expect(quizPage(page).locator('h2')).not.toHaveText(question);
+    }
+    const clip = quizPage(page).locator('audio, video');
+    await clip.evaluate(async (el: HTMLMediaElement) => {
+      el.muted = true;
+      await el.play();
+    });
+    await expect.poll(() => clip.evaluate((el: HTMLMediaElement) => !el.paused)).toBe(true);
+    await quizPage(page).getByRole('link', { name: 'முகப்பு' }).tap();
+    await expect(page).toHaveURL(/\/tabs/);
+    const clips = page.locator('audio, video');
+    expect(await clips.evaluateAll((els) => (els as HTMLMediaElement[]).every((el) => el.paused))).toBe(true);
+  });
+});
+
+test.describe('hostile typed answers', () => {
+  const hostile = [
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['a 10,000-character string', 'அ'.repeat(10_000)],
+    ['right-to-left text', '\u202eשלום பால்'],
+    ['zero-width characters', 'பா\u200bல்\u200d'],
+    ['emoji', '🐄🥛👍🏽'],
+  ];
+  for (const [name, text] of hostile) {
+    test(`${name} is scored wrong and shown verbatim as text`, async ({ page }) => {
+      page.on('dialog', (dialog) => {
+        throw new Error(`a dialog opened: ${dialog.message()}`);
+      });
+      await openByPath(page, 'level1');
+      await playFillIn(page, (question, turn) => (turn === 0 ? text : answerOf(question)));
+      await expectSummary(page, '6 /7');
+      const said = summary(page).locator('ion-card-title[color="danger"]');
+      await expect(said).toHaveCount(1);
+      expect(await said.textContent()).toBe(` YOU ANSWERED: ${text}`);
+      await expect(page.locator('img[src="x"]')).toHaveCount(0);
+    });
+  }
+
+  test('markup typed as an anagram stays text too', async ({ page }) => {
+    await openByPath(page, 'puzzle');
+    const text = '<b onmouseover=alert(1)>யானை</b>';
+    for (let i = 0; i < 9; i++) {
+      await anagramInput(page).fill(text);
+      await quizPage(page).getByRole('button', { name: 'NEXT' }).tap();
+    }
+    await expectSummary(page, '0 /9');
+    const typed = summary(page).locator('ion-col .typed');
+    await expect(typed).toHaveCount(9);
+    expect(await typed.first().textContent()).toBe(` ${text}`);
+    await expect(summary(page).locator('ion-col b')).toHaveCount(0);
+  });
+});
+
+test.describe('multiple choice', () => {
+  test('ends after exactly five taps and shows the chosen option', async ({ page }) => {
+    const log = collectLog(page);
+    await openByPath(page, 'level2');
+    let wrongChoice = '';
+    let previous = '';
+    for (let turn = 0; turn < 5; turn++) {
+      const heading = quizPage(page).locator('h2');
+      await expect(heading).not.toHaveText(previous);
+      previous = (await heading.textContent())!;
+      const item = questionsLevel2.find((q) => q.question === previous)!;
+      const buttons = quizPage(page).locator('ion-col ion-button');
+      await expect(buttons).toHaveText([...item.choice]);
+      expect(await sameLine(buttons.nth(0), buttons.nth(1))).toBe(true);
+      expect(await sameLine(buttons.nth(1), buttons.nth(2))).toBe(false);
+      const choice = turn === 0 ? item.choice.find((c) => c !== item.answer)! : item.answer;
+      if (turn === 0) wrongChoice = choice;
+      await expect(page).toHaveURL(/\/questions\/level2$/);
+      await buttons.filter({ hasText: new RegExp(`^${choice}$`) }).tap();
+    }
+    await expectSummary(page, '4 /5');
+    const card = summary(page).locator('ion-card');
+    await expect(card).toHaveCount(1);
+    expect(await card.locator('ion-card-title[color="danger"]').textContent()).toBe(` YOU ANSWERED: ${wrongChoice}`);
+    // Unlike the fill-in level, a choice writes no score line.
+    expect(log.filter((line) => /^\d+$/.test(line))).toEqual([]);
+  });
+});
+
+test.describe('anagram', () => {
+  const unitsOf = (word: string) => [...word.split('')].sort().join('');
+
+  test('nine presses, the ninth word shown first; wrong words two to a line, the right word in red', async ({ page }) => {
+    const log = collectLog(page);
+    await openByPath(page, 'puzzle');
+    await expect(anagramInput(page)).toHaveAttribute('placeholder', 'Rearrange the letters...');
+    expect(await quizPage(page).locator('ion-button', { hasText: 'NEXT' }).textContent()).toBe(' NEXT ');
+    for (const [name, value] of [['autocomplete', 'off'], ['autocorrect', 'off'], ['autocapitalize', 'off'], ['spellcheck', 'false']]) {
+      await expect(anagramInput(page)).toHaveAttribute(name, value);
+    }
+    const heading = quizPage(page).locator('h1');
+    const typed = ['', 'தவறு', 'abc'];
+    const wrongWords: string[] = [];
+    for (let press = 0; press < 9; press++) {
+      await expect(heading).not.toHaveText('');
+      const shuffled = (await heading.textContent())!;
+      const candidates = questionsLevel3.filter((w) => unitsOf(w) === unitsOf(shuffled));
+      expect(candidates).toHaveLength(1);
+      await expect(page).toHaveURL(/\/questions\/puzzle$/);
+      const answer = press < 3 ? typed[press] : candidates[0];
+      if (press < 3) wrongWords.push(candidates[0]);
+      await anagramInput(page).fill(answer);
+      await quizPage(page).getByRole('button', { name: 'NEXT' }).tap();
+      if (press < 8) await expect(anagramInput(page)).toHaveValue('');
+    }
+    await expectSummary(page, '6 /9');
+    const columns = summary(page).locator('ion-col');
+    await expect(columns).toHaveCount(3);
+    expect(await sameLine(columns.nth(0), columns.nth(1))).toBe(true);
+    expect(await sameLine(columns.nth(1), columns.nth(2))).toBe(false);
+    const red = columns.locator('ion-text');
+    await expect(red).toHaveText(wrongWords);
+    await expect(red.first()).toHaveCSS('color', await dangerColour(page));
+    // An empty answer leaves an empty line above the red word.
+    expect(await columns.nth(0).locator('.typed').textContent()).toBe(' ');
+    expect(await columns.nth(2).locator('.typed').textContent()).toBe(' abc');
+    expect(log.filter((line) => line.startsWith('here'))).toHaveLength(9);
+  });
+});
+
+test.describe('picture choice', () => {
+  test('five taps; two wrong answers give two half-width cards side by side with the right pictures', async ({ page }) => {
+    await openFromPracticeTab(page, 'level4');
+    const asked: (typeof questionsLevel4)[number][] = [];
+    for (let tap = 0; tap < 5; tap++) {
+      const name = quizPage(page).locator('h1 b');
+      await expect(name).not.toHaveText(asked.length ? asked.at(-1)!.question : '');
+      const shownName = (await name.textContent()) ?? '';
+      const item = questionsLevel4.find((q) => q.question === shownName)!;
+      asked.push(item);
+      const cards = quizPage(page).locator('ion-card');
+      await expect(cards.locator('img')).toHaveCount(4);
+      for (const [i, option] of item.options.entries()) await expect(cards.nth(i).locator('img')).toHaveAttribute('src', option);
+      await expect(page).toHaveURL(/\/questions\/level4$/);
+      const pick = tap < 2 ? item.options.find((o) => o !== item.answer)! : item.answer;
+      await cards.nth(item.options.indexOf(pick)).tap();
+    }
+    await expectSummary(page, '3 /5');
+    const entries = summary(page).locator('ion-col');
+    await expect(entries).toHaveCount(2);
+    expect(await sameLine(entries.nth(0), entries.nth(1))).toBe(true);
+    for (const [i, item] of asked.slice(0, 2).entries()) {
+      const entry = entries.nth(i);
+      const box = await entry.boundingBox();
+      expect(box!.width).toBeGreaterThan(150);
+      expect(box!.width).toBeLessThan(200);
+      expect((await entry.locator('ion-card').textContent())!.startsWith(` X ${item.question}`)).toBe(true);
+      await expect(entry.locator('img')).toHaveAttribute('src', item.answer);
+      await expect.poll(() => entry.locator('img').evaluate((el: HTMLImageElement) => el.naturalWidth)).toBeGreaterThan(0);
+    }
+  });
+
+  test('back from the summary restarts the level with a score of 0', async ({ page }) => {
+    await openByPath(page, 'level4');
+    for (let tap = 0; tap < 5; tap++) await quizPage(page).locator('ion-card').first().tap();
+    await expect(page).toHaveURL(/\/end$/);
+    await backToQuiz(page);
+    for (let tap = 0; tap < 5; tap++) {
+      const name = quizPage(page).locator('h1 b');
+      const shownName = (await name.textContent()) ?? '';
+      const item = questionsLevel4.find((q) => q.question === shownName)!;
+      await quizPage(page).locator(`ion-card:has(img[src="${item.answer}"])`).tap();
+      if (tap < 4) await expect(name).not.toHaveText(item.question);
+    }
+    await expectSummary(page, '5 /5');
+    await expect(summary(page).locator('ion-col')).toHaveCount(0);
+  });
+});
+
+test.describe('matching pairs', () => {
+  const pieces = createPuzzle();
+  const pairOf = (word: string) => pieces.find((p) => p.word === word)!.pair;
+  const cardsOf = (page: Page) => quizPage(page).locator('ion-card');
+  const timer = (page: Page) => quizPage(page).getByRole('timer');
+
+  test('a mismatch turns both cards dark again; tapping tries finds the pairs', async ({ page }) => {
+    const log = collectLog(page);
+    await openFromPracticeTab(page, 'level5');
+    const cards = cardsOf(page);
+    await expect(cards).toHaveCount(16);
+    expect(await sameLine(cards.nth(0), cards.nth(1))).toBe(true);
+    expect(await sameLine(cards.nth(1), cards.nth(2))).toBe(false);
+    for (let i = 0; i < 16; i++) await expect(cards.nth(i)).toHaveAttribute('color', 'dark');
+
+    // A pupil's way: keep the first dark card picked and try the others in turn.
+    const dark = quizPage(page).locator('ion-card[color="dark"]');
+    const cardWith = (word: string) => cards.filter({ hasText: new RegExp(`^\\s*${word}\\s*$`) });
+    let taps = 0;
+    while (!page.url().endsWith('/end') && (await dark.count()) > 0) {
+      const lastCouple = (await dark.count()) === 2;
+      const first = (await dark.first().textContent())!.trim();
+      await dark.first().tap();
+      taps++;
+      await expect(cardWith(first)).toHaveAttribute('color', 'primary');
+      for (let k = 0; ; k++) {
+        const candidate = dark.nth(k);
+        const word = (await candidate.textContent())!.trim();
+        await candidate.tap();
+        taps++;
+        if (word === pairOf(first)) {
+          if (!lastCouple) await expect(cardWith(first)).toHaveAttribute('color', 'success');
+          break;
+        }
+        await expect(cardWith(first)).toHaveAttribute('color', 'dark');
+        await expect(cardWith(word)).toHaveAttribute('color', 'dark');
+        await cardWith(first).tap();
+        taps++;
+        await expect(cardWith(first)).toHaveAttribute('color', 'primary');
+      }
+    }
+    await expect(page).toHaveURL(/\/end$/);
+    expect(taps).toBeGreaterThan(16);
+    expect(log.filter((l) => l === 'correct!')).toHaveLength(8);
+    expect(log.filter((l) => l === 'wrong').length).toBe((taps - 16) / 2);
+    await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+  });
+
+  test('a game without a mismatch takes 16 taps; time rises by one each second; seconds over 16', async ({ page }) => {
+    const log = collectLog(page);
+    await openByPath(page, 'level5');
+    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(timer(page)).toHaveText('0');
+
+    // Watch the header for two ticks and time them.
+    const ticks: [number, number][] = [];
+    for (const want of [1, 2]) {
+      await expect(timer(page)).toHaveText(String(want), { timeout: 3000 });
+      ticks.push([want, Date.now()]);
+    }
+    const gap = ticks[1][1] - ticks[0][1];
+    expect(gap).toBeGreaterThan(700);
+    expect(gap).toBeLessThan(1400);
+
+    let taps = 0;
+    const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
+    const done = new Set<number>();
+    for (const [i, word] of words.entries()) {
+      if (done.has(i)) continue;
+      const j = words.indexOf(pairOf(word));
+      done.add(i).add(j);
+      await cardsOf(page).nth(i).tap();
+      await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'primary');
+      const before = Number(await timer(page).textContent());
+      await cardsOf(page).nth(j).tap();
+      taps += 2;
+      if (done.size < 16) {
+        await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'success');
+        await expect(cardsOf(page).nth(j)).toHaveAttribute('color', 'success');
+      } else {
+        const shown = Number(await summaryScore(page));
+        expect(shown === before || shown === before + 1).toBe(true);
+      }
+    }
+    expect(taps).toBe(16);
+    expect(log.filter((l) => l === 'wrong')).toEqual([]);
+    await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+    // Nothing follows the button after this level.
+    expect(await summary(page).locator('ion-content').evaluate((content) => [...content.children].map((el) => el.tagName))).toEqual([
+      'H1',
+      'ION-BUTTON',
+    ]);
+  });
+
+  async function summaryScore(page: Page) {
+    await expect(page).toHaveURL(/\/end$/);
+    const text = (await summary(page).locator('h1.headline').textContent())!;
+    return text.split(' ')[0];
+  }
+
+  test('leaving an unfinished game by the briefcase stops the ticker; the next game starts fresh', async ({ page }) => {
+    const liveTickers = await watchTickers(page);
+    await openFromPracticeTab(page, 'level5');
+    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(timer(page)).toHaveText('1', { timeout: 3000 });
+    expect(await liveTickers()).toBe(1);
+    const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
+    await cardsOf(page).nth(0).tap();
+    await cardsOf(page).nth(words.indexOf(pairOf(words[0]))).tap();
+    await expect(cardsOf(page).nth(0)).toHaveAttribute('color', 'success');
+
+    await quizPage(page).getByRole('link', { name: 'முகப்பு' }).tap();
+    await expect(page).toHaveURL(/\/tabs(\/tab1)?$/);
+    await expect(page.locator('app-questions')).toHaveCount(0);
+    expect(await liveTickers()).toBe(0);
+    await page.waitForTimeout(1500);
+    expect(await liveTickers()).toBe(0);
+
+    await page.locator('ion-tab-button[tab="tab2"]').tap();
+    await page.getByRole('link', { name: practiceButtons[2].label.trim() }).tap();
+    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(timer(page)).toHaveText('0');
+    for (let i = 0; i < 16; i++) await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'dark');
+    expect(await liveTickers()).toBe(1);
+  });
+
+  test('back from the summary starts a game that can be completed again', async ({ page }) => {
+    const liveTickers = await watchTickers(page);
+    await openByPath(page, 'level5');
+    for (let round = 0; round < 2; round++) {
+      await expect(cardsOf(page)).toHaveCount(16);
+      await expect(timer(page)).toHaveText('0');
+      const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
+      const done = new Set<number>();
+      for (const [i, word] of words.entries()) {
+        if (done.has(i)) continue;
+        const j = words.indexOf(pairOf(word));
+        done.add(i).add(j);
+        await cardsOf(page).nth(i).tap();
+        await cardsOf(page).nth(j).tap();
+      }
+      await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+      expect(await liveTickers()).toBe(0);
+      if (round === 0) await backToQuiz(page);
+    }
+  });
+});
+
+test.describe('true/false', () => {
+  test('the empty list submits to a summary with the score alone', async ({ page }) => {
+    const log = collectLog(page);
+    await openByPath(page, 'level6');
+    await expect(quizPage(page).locator('ion-list ion-item')).toHaveCount(0);
+    expect(await quizPage(page).locator('ion-button', { hasText: 'SUBMIT' }).textContent()).toBe(' SUBMIT ');
+    await quizPage(page).getByRole('button', { name: 'SUBMIT' }).tap();
+    await expectSummary(page, '0 ');
+    await expect(summary(page).locator('ion-card, ion-col')).toHaveCount(0);
+    expect(log).toContain('QUESTIONS ARRANGEMENTS []');
+    expect(log.at(-1)).toBe('WRONG []');
+  });
+});
+
+test.describe('leaving the quiz', () => {
+  test('the briefcase shows the home tab and destroys the quiz screen', async ({ page }) => {
+    await openFromPracticeTab(page, 'level1');
+    const briefcase = quizPage(page).getByRole('link', { name: 'முகப்பு' });
+    await expect(quizPage(page).locator('ion-header ion-icon[name="briefcase"]')).toHaveAttribute('color', 'danger');
+    await expect(quizPage(page).locator('ion-back-button')).toHaveCount(0);
+    await briefcase.tap();
+    await expect(page).toHaveURL(/\/tabs(\/tab1)?$/);
+    await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveClass(/tab-selected/);
+    await expect(page.locator('app-questions')).toHaveCount(0);
+  });
+
+  test('HOME returns to the home tab and leaves no quiz or summary page', async ({ page }) => {
+    await openFromPracticeTab(page, 'level4');
+    for (let tap = 0; tap < 5; tap++) await quizPage(page).locator('ion-card').first().tap();
+    await expect(page).toHaveURL(/\/end$/);
+    const home = summary(page).getByRole('link', { name: 'HOME' });
+    expect(await summary(page).locator('ion-button', { hasText: 'HOME' }).textContent()).toBe(' HOME ');
+    await expect(summary(page).locator('ion-title')).toHaveText('Summary');
+    await home.tap();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveClass(/tab-selected/);
+    await expect(page.locator('app-questions')).toHaveCount(0);
+    await expect(page.locator('app-end')).toHaveCount(0);
+  });
+
+  test('an unknown level shows the header alone', async ({ page }) => {
+    const log = collectLog(page);
+    await page.goto('/questions/level9');
+    const shown = shownPage(page);
+    await expect(shown.locator('ion-title')).toHaveText('கேள்விகள்');
+    await expect(shown.getByRole('link', { name: 'முகப்பு' })).toBeVisible();
+    await expect(shown.locator('ion-content')).toHaveText('');
+    expect(await shown.locator('ion-content').evaluate((content) => content.children.length)).toBe(0);
+    expect(log).toContain('level9');
+    expect(log).toContain('SELECTED LEVEL level9');
+  });
+});
