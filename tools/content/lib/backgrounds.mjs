@@ -61,3 +61,29 @@ export function scatter({ svgs, width, height, count, seed, size = [40, 90], opa
 }
 
 export { backgroundRect };
+
+/**
+ * Faint motifs spread evenly: one per cell of a cols x rows grid, jittered
+ * with a seeded PRNG, rows offset like brickwork so no columns show.
+ * @param {{ svgs: string[], width: number, height: number, cols: number, rows: number, seed: number, size?: [number, number], opacity?: number }} opts
+ */
+export function scatterGrid({ svgs, width, height, cols, rows, seed, size = [40, 90], opacity = 0.25 }) {
+  const rnd = prng(seed);
+  const cw = width / cols;
+  const rh = height / rows;
+  const items = [];
+  for (let r = 0; r < rows; r++) {
+    for (let c = 0; c < cols; c++) {
+      const shift = r % 2 ? cw / 2 : 0;
+      items.push({
+        svg: svgs[(r * cols + c) % svgs.length],
+        x: ((c + 0.5) * cw + shift + (rnd() - 0.5) * cw * 0.35) % width,
+        y: (r + 0.5) * rh + (rnd() - 0.5) * rh * 0.35,
+        size: size[0] + rnd() * (size[1] - size[0]),
+        rotate: Math.round(rnd() * 40 - 20),
+        opacity,
+      });
+    }
+  }
+  return items;
+}

@@ -4,7 +4,7 @@ export { prng } from './prng.mjs';
 export { run, ffmpeg, withTempDir } from './run.mjs';
 export { EMOJI_SETS, emojiData, emojiSvg, emojiSource } from './emoji.mjs';
 export { scene, place, text, esc, unwrapSvg, backgroundRect } from './scene.mjs';
-export { SOFT, softBackground, hills, scatter } from './backgrounds.mjs';
+export { SOFT, softBackground, hills, scatter, scatterGrid } from './backgrounds.mjs';
 export { renderJpeg, renderPng, rasterise } from './render.mjs';
 export { animatedGif } from './gif.mjs';
 export { speakTamil, toMp3 } from './audio.mjs';

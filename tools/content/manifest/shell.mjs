@@ -31,8 +31,8 @@ function natureFrame(l, i, n) {
 function tenorFrame(l, i, n) {
   const W = 720, H = 1280;
   const t = i / n;
-  const motifs = ['ringed-planet', 'atom-symbol', 'leaf-fluttering-in-wind', 'seedling', 'test-tube', 'magnet', 'glowing-star', 'microscope', 'herb', 'crescent-moon', 'droplet', 'sun'];
-  const base = l.scatter({ svgs: motifs.map((m) => l.emojiSvg('noto', m)), width: W, height: H, count: 16, seed: 11, size: [90, 150], opacity: 0.3 });
+  const motifs = ['ringed-planet', 'atom-symbol', 'leaf-fluttering-in-wind', 'test-tube', 'seedling', 'magnet', 'glowing-star', 'microscope', 'ringed-planet', 'herb', 'atom-symbol', 'crescent-moon', 'droplet', 'sun', 'maple-leaf'];
+  const base = l.scatterGrid({ svgs: motifs.map((m) => l.emojiSvg('noto', m)), width: W, height: H, cols: 3, rows: 6, seed: 11, size: [90, 140], opacity: 0.3 });
   // Only every third motif moves: a full-frame change per frame would make the GIF large.
   const items = base.map((it, k) => (k % 3 ? it : {
     ...it,
@@ -83,7 +83,7 @@ export default [
     path: 'assets/images/tenor.gif',
     kind: 'gif',
     subject: 'pale science motifs (planets, atoms, leaves, test tube, magnet) drifting gently',
-    source: noto('ringed-planet, atom-symbol, leaf-fluttering-in-wind, seedling, test-tube, magnet, glowing-star, microscope, herb, crescent-moon, droplet, sun'),
+    source: noto('ringed-planet, atom-symbol, leaf-fluttering-in-wind, test-tube, seedling, magnet, glowing-star, microscope, herb, crescent-moon, droplet, sun, maple-leaf'),
     licence: 'Apache-2.0',
     recipe: { frame: tenorFrame.toString() },
     make: (ctx) => ctx.animatedGif((i, n) => tenorFrame(ctx, i, n), ctx.outPath, { width: 720, height: 1280, fps: 6, frames: 12, colours: 64, dither: 'none' }),
