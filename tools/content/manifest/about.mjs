@@ -71,14 +71,19 @@ export default [
     licence: 'Apache-2.0',
     make: (l) => l.renderPng(logoScene(l, { width: 1024, height: 1024, background: YELLOW, logo: { cx: 512, cy: 400, size: 640 } }), l.outPath, { width: 1024, transparent: false }),
   },
-  {
-    path: 'assets/icon/icon-192.png',
+  // Web app manifest sizes, drawn at size rather than scaled from icon.png.
+  ...[192, 512].map((px) => ({
+    path: `assets/icon/icon-${px}.png`,
     kind: 'icon',
-    subject: 'home-screen icon: the Orvelta logo on a yellow square, 192 px',
+    subject: `home-screen icon: the Orvelta logo on a yellow square, ${px} px`,
     source: logoSource,
     licence: 'Apache-2.0',
-    make: (l) => l.renderPng(logoScene(l, { width: 192, height: 192, background: YELLOW, logo: { cx: 96, cy: 75, size: 120 } }), l.outPath, { width: 192, transparent: false }),
-  },
+    recipe: { px },
+    make: (l) => {
+      const size = l.entry.recipe.px;
+      return l.renderPng(logoScene(l, { width: size, height: size, background: YELLOW, logo: { cx: size / 2, cy: size * 0.39, size: size * 0.625 } }), l.outPath, { width: size, transparent: false });
+    },
+  })),
   {
     path: 'assets/icon/favicon.png',
     kind: 'icon',
