@@ -2,5 +2,8 @@ import { bootstrapApplication } from '@angular/platform-browser';
 
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
+import { installDefaultPolicy } from './trusted-types';
+
+installDefaultPolicy(window);
 
 bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
