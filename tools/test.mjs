@@ -2,6 +2,7 @@ import { build, ensureChromium, ensureDependencies, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+run('node --test tools/content/');
 run('npx ng test --watch=false');
 build();
 run('npx playwright test', { env: { ...process.env, CHROMIUM_PATH: chromium } });
