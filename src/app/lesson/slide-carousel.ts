@@ -53,9 +53,14 @@ export class SlideCarouselView {
         touchAngle: 40,
         threshold: 6,
       });
-      // Pictures and clips load after the first layout and change a slide's height.
+      // Pictures and clips load after the first layout and change a slide's height;
+      // the wrapper follows on the next frame, outside the observer's own callback.
+      let pending = 0;
       heights = new ResizeObserver(() => {
-        if (swiper && !swiper.destroyed && el.offsetWidth > 0) swiper.updateAutoHeight(0);
+        cancelAnimationFrame(pending);
+        pending = requestAnimationFrame(() => {
+          if (swiper && !swiper.destroyed && el.offsetWidth > 0) swiper.updateAutoHeight(0);
+        });
       });
       el.querySelectorAll('.swiper-slide').forEach((s) => heights?.observe(s));
     });

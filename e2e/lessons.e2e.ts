@@ -1,0 +1,467 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { isAllowedEmbedAddress } from '../src/app/lesson/embed-address';
+import { allBlocks, carouselOf, lessons, picturesOf, topBlocks, videoFramesOf } from '../src/app/lesson/lesson-catalogue';
+import type { LessonPage } from '../src/app/lesson/lesson.model';
+import { expect, shownPage, test } from './fixtures';
+
+const lesson = (route: string): LessonPage => lessons.find((l) => l.route === route)!;
+const withCarousel = lessons.filter((l) => carouselOf(l));
+const withHomeIcon = lessons.filter((l) => l.homeIcon);
+const withFrames = lessons.filter((l) => videoFramesOf(l).length > 0);
+
+// ---- the pupil's gestures, as the phone's touch screen delivers them ----
+
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * A point of the shown screen where a finger lands on the lesson itself: a swipe
+ * that starts on an online video's frame or on a player's controls belongs to them.
+ */
+async function freePoint(page: Page, within: Locator, lowest = false): Promise<{ x: number; y: number }> {
+  const free = await within.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const ys: number[] = [];
+    for (let y = Math.max(box.top, 70) + 20; y < Math.min(box.bottom, window.innerHeight) - 10; y += 20) {
+      const hit = document.elementFromPoint(x, y);
+      if (hit && el.contains(hit) && !hit.closest('iframe, video, audio, ion-button, ion-footer, ion-header')) ys.push(y);
+    }
+    return { x, ys };
+  });
+  expect(free.ys.length, 'a place to put a finger on').toBeGreaterThan(0);
+  return { x: free.x, y: lowest ? free.ys[free.ys.length - 1] : free.ys[0] };
+}
+
+/** A finger drag upwards, which brings content further down into view. */
+async function scrollDown(page: Page, within: Locator, distance = 300) {
+  const from = await freePoint(page, within, true);
+  await touchDrag(page, from, { x: from.x, y: from.y - distance });
+  // A tap while the content still glides only stops it: wait until it rests.
+  const offsets = () =>
+    shownPage(page)
+      .locator('ion-content')
+      .evaluateAll((areas) => Promise.all(areas.map(async (a) => (await (a as HTMLIonContentElement).getScrollElement()).scrollTop)));
+  let last = await offsets();
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(150);
+    const now = await offsets();
+    if (now.join() === last.join()) return;
+    last = now;
+  }
+}
+
+function carouselOn(page: Page): Locator {
+  return shownPage(page).locator('app-slide-carousel');
+}
+
+/** Which slide fills the carousel now, from where the slides stand on screen. */
+async function shownSlide(carousel: Locator): Promise<number> {
+  return carousel.evaluate((el) => {
+    const left = el.querySelector('.swiper')!.getBoundingClientRect().left;
+    const slides = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')];
+    return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
+  });
+}
+
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const carousel = carouselOn(page);
+  const box = (await carousel.boundingBox())!;
+  const { y } = await freePoint(page, carousel);
+  const [from, to] = direction === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  await touchDrag(page, { x: from, y }, { x: to, y });
+}
+
+async function expectSlide(page: Page, index: number) {
+  await expect.poll(() => shownSlide(carouselOn(page))).toBe(index);
+}
+
+/** The screen transition is over: one page shown, the others hidden. */
+async function settled(page: Page) {
+  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+async function openLesson(page: Page, l: LessonPage) {
+  await page.goto(`/${l.route}`);
+  await expect(shownPage(page).locator('ion-title.lesson-title')).toBeAttached();
+  await settled(page);
+}
+
+/** Pictures that have not (yet) loaded, by their address. */
+function unloadedPictures(scope: Locator): Promise<string[]> {
+  return scope
+    .locator('img')
+    .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src') ?? ''));
+}
+
+function loadPicture(page: Page, src: string): Promise<number> {
+  return page.evaluate(
+    (address) =>
+      new Promise<number>((resolve) => {
+        const img = new Image();
+        img.onload = () => resolve(img.naturalWidth);
+        img.onerror = () => resolve(0);
+        img.src = address;
+      }),
+    src,
+  );
+}
+
+// ---- every screen ----
+
+test.describe('every lesson screen', () => {
+  for (const l of lessons) {
+    test(`"${l.route}" opens from a clean start with its title, its home icon or none, and all its pictures`, async ({ page }) => {
+      await openLesson(page, l);
+      const screen = shownPage(page);
+
+      const title = screen.locator('ion-title.lesson-title');
+      expect(await title.textContent()).toBe(l.title);
+      if (/^[\x20-\x7E]+$/.test(l.title)) await expect(title).toHaveAttribute('lang', 'en');
+
+      const home = screen.getByRole('link', { name: 'முகப்பு' });
+      await expect(home).toHaveCount(l.homeIcon ? 1 : 0);
+      if (l.homeIcon) await expect(screen.locator('ion-icon[name="home"]')).toHaveAttribute('color', 'danger');
+
+      const pictures = picturesOf(l);
+      const imgs = screen.locator('img');
+      await expect(imgs).toHaveCount(pictures.length);
+      expect(await imgs.evaluateAll((list) => list.map((i) => [i.getAttribute('src'), i.getAttribute('alt')]))).toEqual(
+        pictures.map((p) => [p.picture, p.alt]),
+      );
+      await expect.poll(() => unloadedPictures(screen)).toEqual([]);
+
+      const areas = screen.locator('ion-content');
+      if (l.background) {
+        await expect(areas).toHaveCount(l.layout === 'split' ? l.sections.length : 1);
+        for (const area of await areas.all()) {
+          const painted = await area.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundImage);
+          expect(painted).toContain(l.background);
+        }
+        expect(await loadPicture(page, l.background)).toBeGreaterThan(0);
+      }
+
+      if (l.layout === 'empty') {
+        await expect(areas).toHaveCount(1);
+        expect(await areas.evaluate((el) => el.children.length)).toBe(0);
+        await expect(screen.getByRole('button')).toHaveCount(0);
+        await expect(screen.getByRole('link')).toHaveCount(0);
+      }
+    });
+  }
+
+  test('"alagu12" shows only the red home icon at the start of its bar, and it works', async ({ page }) => {
+    await openLesson(page, lesson('alagu12'));
+    const bar = shownPage(page).locator('ion-header').first();
+    const home = bar.getByRole('link', { name: 'முகப்பு' });
+    const homeBox = (await home.boundingBox())!;
+    const barBox = (await bar.boundingBox())!;
+    expect(homeBox.x - barBox.x).toBeLessThan(24);
+    expect((await bar.locator('ion-title').textContent())?.trim()).toBe('');
+    await home.tap();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+});
+
+// ---- carousels ----
+
+test.describe('slide carousels', () => {
+  for (const l of withCarousel) {
+    const slides = carouselOf(l)!.slides;
+
+    test(`"${l.route}" moves one slide at a time through exactly ${slides.length} positions and stops at both ends`, async ({ page }) => {
+      await openLesson(page, l);
+      const carousel = carouselOn(page);
+      await expect(carousel.locator('.swiper-wrapper > .swiper-slide')).toHaveCount(slides.length);
+      await expectSlide(page, 0);
+
+      await swipe(page, 'right');
+      await page.waitForTimeout(400);
+      await expectSlide(page, 0);
+
+      for (let i = 1; i < slides.length; i++) {
+        await swipe(page, 'left');
+        await expectSlide(page, i);
+      }
+      await swipe(page, 'left');
+      await page.waitForTimeout(400);
+      await expectSlide(page, slides.length - 1);
+    });
+
+    test(`"${l.route}" shows the hint icon only where its slides have one, hidden from screen readers`, async ({ page }) => {
+      await openLesson(page, l);
+      const shown = carouselOn(page).locator('.swiper-wrapper > .swiper-slide');
+      for (const [i, s] of slides.entries()) {
+        const hints = allBlocks(s.blocks).filter((b) => b.kind === 'next-hint').length;
+        const icons = shown.nth(i).locator('ion-icon.next-hint');
+        await expect(icons).toHaveCount(hints);
+        for (const icon of await icons.all()) {
+          await expect(icon).toHaveAttribute('aria-hidden', 'true');
+          await expect(icon).toHaveAttribute('color', 'dark');
+        }
+      }
+    });
+  }
+
+  // Per carousel with groups: the last grouped picture of the slide that groups the most; it lies far down that slide.
+  const deepest = withCarousel.flatMap((l) => {
+    const slides = carouselOf(l)!.slides.map((s, index) => ({
+      index,
+      grouped: allBlocks(s.blocks.filter((b) => b.kind === 'group')).flatMap((b) => (b.kind === 'picture' ? [b] : [])),
+    }));
+    const most = slides.reduce((a, b) => (b.grouped.length > a.grouped.length ? b : a));
+    return most.grouped.length ? [{ l, index: most.index, picture: most.grouped[most.grouped.length - 1] }] : [];
+  });
+
+  for (const { l, index, picture } of deepest) {
+    test(`"${l.route}": the grouped picture ${picture.picture} is reached by scrolling slide ${index + 1}, not by swiping`, async ({ page }) => {
+      await openLesson(page, l);
+      for (let i = 0; i < index; i++) {
+        await swipe(page, 'left');
+        await expectSlide(page, i + 1);
+      }
+      const target = carouselOn(page).locator('.swiper-wrapper > .swiper-slide').nth(index).locator(`img[src="${picture.picture}"]`);
+      await expect(target).toHaveCount(1);
+      await expect(target).not.toBeInViewport();
+
+      const box = (await carouselOn(page).boundingBox())!;
+      for (let i = 0; i < 30 && !(await target.isVisible() && (await isInViewport(target))); i++) {
+        await scrollDown(page, carouselOn(page));
+      }
+      await expect(target).toBeInViewport();
+      await expectSlide(page, index);
+      const imgBox = (await target.boundingBox())!;
+      expect(imgBox.x).toBeGreaterThanOrEqual(box.x - 1);
+      expect(imgBox.x + imgBox.width).toBeLessThanOrEqual(box.x + box.width + 1);
+    });
+  }
+});
+
+async function isInViewport(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return r.top >= 0 && r.bottom <= window.innerHeight;
+  });
+}
+
+// ---- split screens ----
+
+test.describe('split screens', () => {
+  for (const route of ['alagu', 'alagu2']) {
+    test(`"${route}" gives each section half the height below the header, and each scrolls on its own`, async ({ page }) => {
+      const l = lesson(route);
+      await openLesson(page, l);
+      const screen = shownPage(page);
+      const header = (await screen.locator('ion-header').first().boundingBox())!;
+      const sections = screen.locator('section.lesson-section');
+      await expect(sections).toHaveCount(2);
+      const below = 844 - (header.y + header.height);
+      const [upper, lower] = [(await sections.nth(0).boundingBox())!, (await sections.nth(1).boundingBox())!];
+      expect(Math.abs(upper.height - below / 2)).toBeLessThanOrEqual(2);
+      expect(Math.abs(lower.height - below / 2)).toBeLessThanOrEqual(2);
+      expect(Math.abs(upper.y - (header.y + header.height))).toBeLessThanOrEqual(2);
+      expect(Math.abs(lower.y - (upper.y + upper.height))).toBeLessThanOrEqual(2);
+
+      // Each section has its own bar, all of the same height, titled or not.
+      const bars = sections.locator('ion-toolbar');
+      const barHeights = await bars.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+      expect(barHeights).toHaveLength(2);
+      expect(Math.abs(barHeights[0] - barHeights[1])).toBeLessThanOrEqual(1);
+      for (const [i, s] of (l.layout === 'split' ? l.sections : []).entries()) {
+        expect((await sections.nth(i).locator('ion-toolbar').textContent())?.trim()).toBe(s.headerTitle ?? '');
+      }
+
+      const scrollTop = (i: number) =>
+        sections.nth(i).locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+      const scrollRoom = (i: number) =>
+        sections
+          .nth(i)
+          .locator('ion-content')
+          .evaluate(async (el) => {
+            const s = await (el as HTMLIonContentElement).getScrollElement();
+            return s.scrollHeight - s.clientHeight;
+          });
+      const rooms = [await scrollRoom(0), await scrollRoom(1)];
+      expect(Math.max(...rooms), 'a card taller than its half').toBeGreaterThan(0);
+      for (const i of [0, 1].filter((i) => rooms[i] > 0)) {
+        const other = 1 - i;
+        const otherBefore = await scrollTop(other);
+        await scrollDown(page, sections.nth(i), 120);
+        await expect.poll(() => scrollTop(i)).toBeGreaterThan(0);
+        expect(await scrollTop(other)).toBe(otherBefore);
+      }
+    });
+  }
+
+  test('"alagu" draws its icons at the start of the items and its labels are not links', async ({ page }) => {
+    await openLesson(page, lesson('alagu'));
+    const items = shownPage(page).locator('ion-item');
+    await expect(items).toHaveCount(2);
+    for (const [i, icon] of ['pin', 'walk'].entries()) {
+      await expect(items.nth(i).locator(`ion-icon[name="${icon}"]`)).toHaveAttribute('slot', 'start');
+    }
+    await expect(shownPage(page).locator('ion-card').getByRole('link')).toHaveCount(0);
+  });
+
+  test('"alagu2": the first card is a bare picture, the second item is a link that goes nowhere and raises nothing', async ({ page }) => {
+    await openLesson(page, lesson('alagu2'));
+    const cards = shownPage(page).locator('ion-card');
+    await expect(cards.nth(0).locator('ion-item, ion-icon, ion-label')).toHaveCount(0);
+
+    const item = cards.nth(1).locator('ion-item');
+    const icon = item.locator('ion-icon[name="wine"]');
+    await expect(icon).not.toHaveAttribute('slot', /.*/);
+    await expect(item.locator('ion-label')).toContainText('உயிரினங்களின் தன்மைகள்');
+    const link = cards.nth(1).getByRole('link');
+    await expect(link).toHaveCount(1);
+
+    const url = page.url();
+    const history = await page.evaluate(() => history.length);
+    await link.tap();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(url);
+    expect(await page.evaluate(() => history.length)).toBe(history);
+    await expect(shownPage(page).locator('ion-title.lesson-title')).toHaveText(lesson('alagu2').title);
+  });
+});
+
+// ---- leaving, and the eye test round trip ----
+
+test.describe('leaving a lesson', () => {
+  for (const l of withHomeIcon) {
+    const last = (carouselOf(l)?.slides.length ?? 1) - 1;
+    test(`the home icon of "${l.route}" leads to the home tab${last ? ' from its last slide' : ''}`, async ({ page }) => {
+      await openLesson(page, l);
+      for (let i = 0; i < last; i++) {
+        await swipe(page, 'left');
+        await expectSlide(page, i + 1);
+      }
+      await scrollDown(page, shownPage(page).locator('ion-content').last());
+      await shownPage(page).getByRole('link', { name: 'முகப்பு' }).tap();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator('app-tab1 ion-title')).toBeVisible();
+    });
+  }
+
+  test('the eye test opens from slide 2 and " திரும்பவும் " returns to the same five-senses screen, still on slide 2', async ({ page }) => {
+    await openLesson(page, lesson('experiments'));
+    await swipe(page, 'left');
+    await expectSlide(page, 1);
+    await shownPage(page).getByRole('link', { name: 'கண்களைப் பரிசோதிக்க' }).tap();
+
+    await expect(page).toHaveURL(/\/alagu7$/);
+    await settled(page);
+    const eyes = shownPage(page);
+    await expect(eyes.locator('ion-title.lesson-title')).toHaveText('கண்கள்');
+    await expect(eyes.getByRole('link', { name: 'முகப்பு' })).toHaveCount(0);
+    const back = eyes.getByRole('link', { name: 'திரும்பவும்' });
+    await scrollDown(page, eyes.locator('ion-content'), 500);
+    await expect(back).toBeInViewport();
+    await back.tap();
+
+    await expect(page).toHaveURL(/\/experiments$/);
+    await settled(page);
+    await expect(shownPage(page).locator('ion-title.lesson-title')).toHaveText(' அலகு 4');
+    await expectSlide(page, 1);
+    const screens = page.locator('ion-router-outlet > .ion-page');
+    await expect(screens.filter({ has: page.locator('ion-title.lesson-title', { hasText: /^ அலகு 4$/ }) })).toHaveCount(1);
+    await expect(screens.filter({ has: page.locator('ion-title.lesson-title', { hasText: /^கண்கள்$/ }) })).toHaveCount(0);
+  });
+});
+
+// ---- players ----
+
+test.describe('clips', () => {
+  test('the crocodile clip waits to be started and pauses when its screen is left', async ({ page }) => {
+    await openLesson(page, lesson('alagu4'));
+    const video = shownPage(page).locator('video');
+    await expect(video).toHaveAttribute('controls', '');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+    await page.waitForTimeout(500);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused && v.currentTime === 0)).toBe(true);
+
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.muted = true;
+      return v.play();
+    });
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(false);
+    await shownPage(page).getByRole('link', { name: 'முகப்பு' }).tap();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await page.locator('app-lesson video').evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+  });
+
+  test('the hearing clip waits to be started and pauses when the eye test opens', async ({ page }) => {
+    await openLesson(page, lesson('experiments'));
+    const audio = shownPage(page).locator('audio');
+    await expect.poll(() => audio.evaluate((a: HTMLAudioElement) => a.readyState)).toBeGreaterThanOrEqual(1);
+    expect(await audio.evaluate((a: HTMLAudioElement) => a.paused && a.currentTime === 0)).toBe(true);
+
+    await audio.evaluate((a: HTMLAudioElement) => {
+      a.muted = true;
+      return a.play();
+    });
+    await swipe(page, 'left');
+    await expectSlide(page, 1);
+    await shownPage(page).getByRole('link', { name: 'கண்களைப் பரிசோதிக்க' }).tap();
+    await expect(page).toHaveURL(/\/alagu7$/);
+    expect(await page.locator('app-lesson audio').evaluate((a: HTMLAudioElement) => a.paused)).toBe(true);
+  });
+});
+
+// ---- online videos ----
+
+test.describe('online videos', () => {
+  test.beforeEach(async ({ page, baseURL }) => {
+    // Only the app's own files get through; every online request fails.
+    await page.route(
+      (url) => !url.href.startsWith(baseURL!),
+      (route) => route.abort('internetdisconnected'),
+    );
+  });
+
+  for (const l of withFrames) {
+    test(`with the network blocked, the frames of "${l.route}" stay empty and every other block works`, async ({ page }) => {
+      await openLesson(page, l);
+      const screen = shownPage(page);
+      const frames = screen.locator('iframe');
+      const described = videoFramesOf(l);
+      await expect(frames).toHaveCount(described.length);
+      expect(await frames.evaluateAll((list) => list.map((f) => f.getAttribute('src')))).toEqual(described.map((f) => f.address));
+      for (const f of await frames.all()) {
+        expect(isAllowedEmbedAddress((await f.getAttribute('src'))!)).toBe(true);
+        expect(Math.round((await f.boundingBox())!.height)).toBe(315);
+      }
+
+      // Bring every frame on screen so that each tries to load.
+      const carousel = carouselOf(l);
+      const slides = carousel?.slides.length ?? 1;
+      for (let s = 0; s < slides; s++) {
+        if (s > 0) {
+          await swipe(page, 'left');
+          await expectSlide(page, s);
+        }
+        for (const f of await screen.locator(carousel ? `.swiper-slide >> nth=${s} >> iframe` : 'iframe').all()) {
+          await f.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+          await page.waitForTimeout(300);
+          const frame = await (await f.elementHandle())!.contentFrame();
+          expect(frame?.url() ?? '').not.toMatch(/^https:\/\/www\.youtube-nocookie\.com\//);
+        }
+      }
+
+      // Nothing else depends on the network: pictures, headings and texts are all there.
+      await expect.poll(() => unloadedPictures(screen)).toEqual([]);
+      const texts = allBlocks(topBlocks(l)).flatMap((b) => (b.kind === 'heading' || b.kind === 'paragraph' ? [b.runs.map((r) => r.text).join('')] : []));
+      for (const t of texts) await expect(screen.getByText(t.trim(), { exact: false }).first()).toBeAttached();
+    });
+  }
+});
