@@ -159,6 +159,16 @@ describe('drawing the items of a quiz', () => {
     expect(log).toHaveBeenLastCalledWith('SELECTED LEVEL', 'level9');
   });
 
+  it('the quiz ends right after the draw of the last item', () => {
+    const { service } = setUp(seeded(9));
+    for (let i = 0; i < 4; i++) {
+      service.returnQuestion('level2');
+      expect(service.allAsked()).toBe(false);
+    }
+    service.returnQuestion('level2');
+    expect(service.allAsked()).toBe(true);
+  });
+
   it('gives no item once every index is taken instead of drawing for ever', () => {
     const { service } = setUp(seeded(7));
     service.askedQuestions = range(7);

@@ -17,8 +17,7 @@ type Bank = readonly unknown[];
 
 /**
  * The nearest whole number to r × (n − 1), halves away from zero. The first and
- * last index get half the weight of the others; that is how the quiz has always
- * drawn, and it is kept.
+ * last index get half the weight of the others, on purpose: do not "fix" it.
  */
 export function indexDraw(n: number, r: number): number | undefined {
   if (n <= 0) return undefined;
