@@ -77,13 +77,13 @@ export class QuestionsPage implements OnDestroy {
   private readonly data = inject(DataService);
   private readonly game = new MatchingGame(this.questions, this.data);
 
-  protected readonly level = signal('');
-  protected readonly quest = signal<QuizItem | undefined>(undefined);
+  readonly level = signal('');
+  readonly quest = signal<QuizItem | undefined>(undefined);
   /** The text in the input of the fill-in and anagram levels. */
-  protected readonly answer = signal('');
-  protected readonly the_word = signal<string | undefined>(undefined);
-  protected readonly remix_word = signal<string | undefined>(undefined);
-  protected readonly time = this.game.time;
+  readonly answer = signal('');
+  readonly the_word = signal<string | undefined>(undefined);
+  readonly remix_word = signal<string | undefined>(undefined);
+  readonly time = this.game.time;
   protected readonly cards = this.game.cards;
   protected readonly trueFalseItems = signal<readonly TrueFalseQuestion[]>([]);
 
