@@ -92,7 +92,10 @@ test.describe('fill in the blank', () => {
 
     const input = fillIn(page);
     await expect(input).toHaveAttribute('placeholder', 'Fill in the blank...');
-    expect(await quizPage(page).locator('ion-button', { hasText: 'Next' }).textContent()).toBe(' Next ');
+    const next = quizPage(page).locator('ion-button', { hasText: 'Next' });
+    expect(await next.textContent()).toBe(' Next ');
+    // Shown as written, not upper-cased by the button style.
+    await expect(next).toHaveCSS('text-transform', 'none');
     expect(await quizPage(page).locator('ion-title').textContent()).toBe('கேள்விகள்');
     await expect(quizPage(page).getByRole('timer')).toHaveCount(0);
     for (const [name, value] of [['autocomplete', 'off'], ['autocorrect', 'off'], ['autocapitalize', 'off'], ['spellcheck', 'false']]) {
