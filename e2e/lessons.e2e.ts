@@ -69,8 +69,9 @@ function carouselOn(page: Page): Locator {
 async function shownSlide(carousel: Locator): Promise<number> {
   return carousel.evaluate((el) => {
     const left = el.querySelector('.swiper')!.getBoundingClientRect().left;
-    const slides = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')];
-    return slides.findIndex((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
+    // By each slide's own label, not by its place among its siblings, which a looping carousel reorders.
+    const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
+    return shown ? Number(shown.getAttribute('aria-label')!.split(' / ')[0]) - 1 : -1;
   });
 }
 
