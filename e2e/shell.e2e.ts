@@ -84,7 +84,7 @@ test.describe('menus', () => {
       // the column's own edge, beside the chip
       await page.touchscreen.tap(box.x + 3, box.y + 3);
       await expect(page).toHaveURL(new RegExp(`${chip.target}$`));
-      await expect(shownPage(page).locator('ion-header')).toBeVisible();
+      await expect(shownPage(page).locator('ion-header').first()).toBeVisible();
     });
   }
 
