@@ -28,9 +28,9 @@ export const alagu4: LessonPage = {
   blocks: [
     carousel(
       slide(
-        picture('butterfly.JPG', 'பூக்களின் மேல் பறக்கும் வண்ணத்துப்பூச்சி'),
+        picture('butterfly.JPG', 'பூக்களின் மேல் பறக்கும் பட்டாம்பூச்சி'),
         tinted('விலங்குகள்', '#ffe08a'),
-        tinted('நான் தான் வண்ணத்துப்பூச்சி. என்னைப் பற்றி அறிந்து கொள்ள வாருங்கள்!', '#ffc2d9'),
+        tinted('நான் தான் பட்டாம்பூச்சி. என்னைப் பற்றி அறிந்து கொள்ள வாருங்கள்!', '#ffc2d9'),
         nextHint,
       ),
       slide(
