@@ -1,0 +1,165 @@
+import { expect, shownPage, test, type Page } from './fixtures';
+
+const STEPS = Number(process.env['SOAK_STEPS'] ?? 1000);
+const BUDGET_MS = Number(process.env['SOAK_MS'] ?? 9 * 60_000);
+const MAX_ELEMENTS = 8000;
+
+// A small seeded generator, so a failing walk can be replayed with SOAK_SEED.
+function generator(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+/** Runs one step, and fails the walk with the page's call stack when it never ends (a busy main thread, say). */
+async function guarded(page: Page, what: () => string, work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const hung = new Promise<'hung'>((ok) => (timer = setTimeout(() => ok('hung'), 20_000)));
+  const outcome = await Promise.race([work.then(() => 'done' as const), hung]);
+  clearTimeout(timer);
+  if (outcome === 'done') return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Debugger.enable');
+  const paused = new Promise<string>((ok) =>
+    cdp.on('Debugger.paused', (e) =>
+      ok(e.callFrames.slice(0, 12).map((f) => `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.location.lineNumber + 1}:${(f.location.columnNumber ?? 0) + 1}`).join('\n')),
+    ),
+  );
+  await cdp.send('Debugger.pause');
+  const stack = await Promise.race([paused, new Promise<string>((ok) => setTimeout(() => ok('(the page did not pause)'), 5000))]);
+  throw new Error(`${what()} did not finish in 20 s; the page was at:\n${stack}`);
+}
+
+async function liveIntervals(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { liveIntervals: Set<number> }).liveIntervals.size);
+}
+
+/** One key per screen in the stack: its element, its title, and the quiz section where it has one. */
+async function stackKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const outlet = document.querySelector('ion-app > ion-router-outlet');
+    return Array.from(outlet?.children ?? [])
+      .filter((el) => el.classList.contains('ion-page'))
+      .map((el) => {
+        const title = el.querySelector('ion-header ion-title')?.textContent ?? '';
+        const section = el.querySelector('ion-content section')?.className ?? '';
+        return `${el.tagName.toLowerCase()}|${title}|${section}`;
+      });
+  });
+}
+
+test('a thousand random steps through the app leave no errors, timers or piled-up screens', async ({ page }) => {
+  test.setTimeout(BUDGET_MS + 120_000);
+  const seed = Number(process.env['SOAK_SEED'] ?? Date.now() % 100000);
+  const random = generator(seed);
+  const pick = <T>(xs: T[]): T => xs[Math.floor(random() * xs.length)];
+  console.log(`soak seed ${seed}`);
+
+  await page.addInitScript(() => {
+    const live = new Set<number>();
+    (window as unknown as { liveIntervals: Set<number> }).liveIntervals = live;
+    const set = window.setInterval.bind(window);
+    const clear = window.clearInterval.bind(window);
+    window.setInterval = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
+      const id = set(fn, ms, ...args);
+      live.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      clear(id);
+    }) as typeof window.clearInterval;
+  });
+
+  await page.goto('/');
+  await expect(page.locator('app-tab1 ion-title')).toBeVisible();
+  const started = Date.now();
+  let steps = 0;
+  const actions: Record<string, number> = {};
+
+  while (steps < STEPS && Date.now() - started < BUDGET_MS) {
+    steps++;
+    const shown = shownPage(page);
+    const url = page.url().startsWith('http') ? new URL(page.url()).pathname : page.url();
+    const roll = random();
+    let action = 'tap';
+    if (process.env['SOAK_TRACE']) console.log('step', steps, url, roll.toFixed(3));
+    const step = (async () => {
+      try {
+        if (url === '/end' && roll < 0.3) {
+          action = 'summary back';
+          await page.locator('app-end ion-back-button').tap({ timeout: 2000 });
+        } else if (!page.url().startsWith('http')) {
+          // browser back went past the first screen: start the app again, as a pupil would
+          action = 'reopen';
+          await page.goto('/');
+        } else if (roll < 0.08 && url !== '/tabs/tab1') {
+          action = 'browser back';
+          await page.goBack({ timeout: 5000 });
+        } else if (roll < 0.25 && (await shown.locator('ion-input input').count()) > 0) {
+          action = 'answer';
+          const input = shown.locator('ion-input input').first();
+          await input.fill(pick(['', 'பால்', 'abc', 'கண்', 'யானை ']), { timeout: 2000 });
+          await shown.locator('ion-button').last().tap({ timeout: 2000 });
+        } else if (roll < 0.4 && (await shown.locator('.swiper:visible').count()) > 0) {
+          action = 'swipe';
+          const box = await shown.locator('.swiper:visible').first().boundingBox({ timeout: 2000 });
+          if (box) {
+            const y = box.y + Math.min(box.height / 2, 300);
+            const [from, to] = random() < 0.7 ? [box.x + box.width - 20, box.x + 20] : [box.x + 20, box.x + box.width - 20];
+            const cdp = await page.context().newCDPSession(page);
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+            for (let i = 1; i <= 8; i++) {
+              await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 8, y }] });
+            }
+            await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+            await cdp.detach();
+          }
+        } else {
+          const targets = shown.locator(
+            'ion-button:visible, ion-chip:visible, ion-col[role=link]:visible, ion-card:visible, [role=link]:visible, ion-back-button:visible',
+          );
+          const tabs = page.locator('ion-tab-button:visible');
+          const count = await targets.count();
+          const tabCount = url.startsWith('/tabs') ? await tabs.count() : 0;
+          if (count + tabCount === 0) {
+            action = 'browser back';
+            await page.goBack({ timeout: 5000 });
+          } else {
+            const i = Math.floor(random() * (count + tabCount));
+            await (i < count ? targets.nth(i) : tabs.nth(i - count)).tap({ timeout: 2000 });
+          }
+        }
+      } catch (err) {
+        // A target that moved or vanished between choosing and tapping is part of a random walk.
+        if (!/Timeout|not attached|not visible|detached|outside of the viewport|intercepts pointer/i.test(String(err))) throw err;
+      }
+    })();
+    await guarded(page, () => `step ${steps} (${action} on ${url})`, step);
+    actions[action] = (actions[action] ?? 0) + 1;
+    if (process.env['SOAK_TRACE']) console.log(steps, action, url, Date.now() - started);
+    await page.waitForTimeout(120);
+
+    await guarded(
+      page,
+      () => `the checks after step ${steps} (${action} on ${url})`,
+      (async () => {
+        const onGame = await page
+          .locator('app-questions:not(.ion-page-hidden) .matching')
+          .count();
+        if (!onGame) expect(await liveIntervals(page), `live timers after step ${steps} (${action} on ${url})`).toBe(0);
+        const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+        expect(elements, `elements after step ${steps}`).toBeLessThan(MAX_ELEMENTS);
+        const keys = await stackKeys(page);
+        expect(new Set(keys).size, `stack after step ${steps}: ${keys.join(', ')}`).toBe(keys.length);
+      })(),
+    );
+  }
+  console.log(`soak: ${steps} steps in ${Math.round((Date.now() - started) / 1000)} s`, actions);
+  expect(steps).toBeGreaterThanOrEqual(Math.min(STEPS, 100));
+});
