@@ -2,26 +2,46 @@ import type { ChoiceQuestion, MediaQuestion, PictureQuestion, PuzzlePiece, TrueF
 
 // Plain data, no Angular: the browser tests read the same banks.
 
-const picture = (name: string) => `assets/images/quiz/${name}.jpg`;
+// Every quiz picture, written out once so that each path can be found as it stands.
+const quizPictures = {
+  cow: 'assets/images/quiz/cow.jpg',
+  sun: 'assets/images/quiz/sun.jpg',
+  fish: 'assets/images/quiz/fish.jpg',
+  ear: 'assets/images/quiz/ear.jpg',
+  hen: 'assets/images/quiz/hen.jpg',
+  nose: 'assets/images/quiz/nose.jpg',
+  tongue: 'assets/images/quiz/tongue.jpg',
+  leaf: 'assets/images/quiz/leaf.jpg',
+  magnet: 'assets/images/quiz/magnet.jpg',
+  moon: 'assets/images/quiz/moon.jpg',
+  cat: 'assets/images/quiz/cat.jpg',
+  dog: 'assets/images/quiz/dog.jpg',
+  parrot: 'assets/images/quiz/parrot.jpg',
+  flower: 'assets/images/quiz/flower.jpg',
+  root: 'assets/images/quiz/root.jpg',
+  fruit: 'assets/images/quiz/fruit.jpg',
+} as const;
+
+const picture = (name: keyof typeof quizPictures) => quizPictures[name];
 
 /** What each quiz picture shows, for its alt text. */
 export const quizPictureNames: Readonly<Record<string, string>> = {
-  [picture('cow')]: 'பசு',
-  [picture('sun')]: 'சூரியன்',
-  [picture('fish')]: 'மீன்',
-  [picture('ear')]: 'காது',
-  [picture('hen')]: 'கோழி',
-  [picture('nose')]: 'மூக்கு',
-  [picture('tongue')]: 'நாக்கு',
-  [picture('leaf')]: 'இலை',
-  [picture('magnet')]: 'காந்தம்',
-  [picture('moon')]: 'நிலா',
-  [picture('cat')]: 'பூனை',
-  [picture('dog')]: 'நாய்',
-  [picture('parrot')]: 'கிளி',
-  [picture('flower')]: 'பூ',
-  [picture('root')]: 'வேர்',
-  [picture('fruit')]: 'பழம்',
+  [quizPictures.cow]: 'பசு',
+  [quizPictures.sun]: 'சூரியன்',
+  [quizPictures.fish]: 'மீன்',
+  [quizPictures.ear]: 'காது',
+  [quizPictures.hen]: 'கோழி',
+  [quizPictures.nose]: 'மூக்கு',
+  [quizPictures.tongue]: 'நாக்கு',
+  [quizPictures.leaf]: 'இலை',
+  [quizPictures.magnet]: 'காந்தம்',
+  [quizPictures.moon]: 'நிலா',
+  [quizPictures.cat]: 'பூனை',
+  [quizPictures.dog]: 'நாய்',
+  [quizPictures.parrot]: 'கிளி',
+  [quizPictures.flower]: 'பூ',
+  [quizPictures.root]: 'வேர்',
+  [quizPictures.fruit]: 'பழம்',
 };
 
 export const questionsLevel1: readonly MediaQuestion[] = [
