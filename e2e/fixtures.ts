@@ -43,3 +43,26 @@ export function collectLog(page: Page): string[] {
   });
   return lines;
 }
+
+/**
+ * Counts the intervals alive in the page (only those of one period, when given),
+ * so a test can see that a ticker was stopped. Call before the first navigation.
+ */
+export async function watchIntervals(page: Page, period?: number): Promise<() => Promise<number>> {
+  await page.addInitScript((only) => {
+    const live = new Set<number>();
+    const set = window.setInterval.bind(window);
+    const clear = window.clearInterval.bind(window);
+    window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      const id = set(handler, ms, ...rest);
+      if (only === null || ms === only) live.add(id);
+      return id;
+    }) as typeof window.setInterval;
+    window.clearInterval = ((id?: number) => {
+      if (id !== undefined) live.delete(id);
+      clear(id);
+    }) as typeof window.clearInterval;
+    (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
+  }, period ?? null);
+  return () => page.evaluate(() => (window as unknown as { liveIntervals: () => number }).liveIntervals());
+}

@@ -6,30 +6,13 @@ import {
   questionsLevel4,
 } from '../src/app/services/banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
-import { collectLog, expect, shownPage, test, type Locator, type Page } from './fixtures';
+import { collectLog, expect, shownPage, test, watchIntervals, type Locator, type Page } from './fixtures';
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
 
-/** Counts the one-second intervals alive in the page, to see the ticker stop. */
-async function watchTickers(page: Page) {
-  await page.addInitScript(() => {
-    const live = new Set<number>();
-    const set = window.setInterval.bind(window);
-    const clear = window.clearInterval.bind(window);
-    window.setInterval = ((handler: TimerHandler, ms?: number, ...rest: unknown[]) => {
-      const id = set(handler, ms, ...rest);
-      if (ms === 1000) live.add(id);
-      return id;
-    }) as typeof window.setInterval;
-    window.clearInterval = ((id?: number) => {
-      if (id !== undefined) live.delete(id);
-      clear(id);
-    }) as typeof window.clearInterval;
-    (window as unknown as { liveTickers: () => number }).liveTickers = () => live.size;
-  });
-  return () => page.evaluate(() => (window as unknown as { liveTickers: () => number }).liveTickers());
-}
+/** The matching game's ticker is the only one-second interval. */
+const watchTickers = (page: Page) => watchIntervals(page, 1000);
 
 async function openFromPracticeTab(page: Page, level: 'level1' | 'level4' | 'level5') {
   await page.goto('/tabs/tab2');

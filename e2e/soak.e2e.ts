@@ -1,20 +1,9 @@
-import { expect, shownPage, test, type Page } from './fixtures';
+import { prng } from '../tools/content/lib/prng.mjs';
+import { expect, shownPage, test, watchIntervals, type Page } from './fixtures';
 
 const STEPS = Number(process.env['SOAK_STEPS'] ?? 1000);
 const BUDGET_MS = Number(process.env['SOAK_MS'] ?? 9 * 60_000);
 const MAX_ELEMENTS = 8000;
-
-// A small seeded generator, so a failing walk can be replayed with SOAK_SEED.
-function generator(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Runs one step, and fails the walk with the page's call stack when it never ends (a busy main thread, say). */
 async function guarded(page: Page, what: () => string, work: Promise<void>): Promise<void> {
@@ -35,10 +24,6 @@ async function guarded(page: Page, what: () => string, work: Promise<void>): Pro
   throw new Error(`${what()} did not finish in 20 s; the page was at:\n${stack}`);
 }
 
-async function liveIntervals(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { liveIntervals: Set<number> }).liveIntervals.size);
-}
-
 /** One key per screen in the stack: its element, its title, and the quiz section where it has one. */
 async function stackKeys(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -56,25 +41,11 @@ async function stackKeys(page: Page): Promise<string[]> {
 test('a thousand random steps through the app leave no errors, timers or piled-up screens', async ({ page }) => {
   test.setTimeout(BUDGET_MS + 120_000);
   const seed = Number(process.env['SOAK_SEED'] ?? Date.now() % 100000);
-  const random = generator(seed);
+  const random = prng(seed);
   const pick = <T>(xs: T[]): T => xs[Math.floor(random() * xs.length)];
   console.log(`soak seed ${seed}`);
 
-  await page.addInitScript(() => {
-    const live = new Set<number>();
-    (window as unknown as { liveIntervals: Set<number> }).liveIntervals = live;
-    const set = window.setInterval.bind(window);
-    const clear = window.clearInterval.bind(window);
-    window.setInterval = ((fn: TimerHandler, ms?: number, ...args: unknown[]) => {
-      const id = set(fn, ms, ...args);
-      live.add(id);
-      return id;
-    }) as typeof window.setInterval;
-    window.clearInterval = ((id?: number) => {
-      if (id !== undefined) live.delete(id);
-      clear(id);
-    }) as typeof window.clearInterval;
-  });
+  const liveIntervals = await watchIntervals(page);
 
   await page.goto('/');
   await expect(page.locator('app-tab1 ion-title')).toBeVisible();
@@ -152,7 +123,7 @@ test('a thousand random steps through the app leave no errors, timers or piled-u
         const onGame = await page
           .locator('app-questions:not(.ion-page-hidden) .matching')
           .count();
-        if (!onGame) expect(await liveIntervals(page), `live timers after step ${steps} (${action} on ${url})`).toBe(0);
+        if (!onGame) expect(await liveIntervals(), `live timers after step ${steps} (${action} on ${url})`).toBe(0);
         const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
         expect(elements, `elements after step ${steps}`).toBeLessThan(MAX_ELEMENTS);
         const keys = await stackKeys(page);
