@@ -49,7 +49,7 @@ test('the app names its assets and each lies in the folder of its kind', () => {
 
 test('every named picture, clip and font decodes in the browser', async ({ page }) => {
   test.setTimeout(120_000);
-  await page.goto('/assets/CREDITS.md');
+  await page.goto('/');
   const failures = await page.evaluate(async (paths) => {
     const bad: string[] = [];
     const media = (path: string, tag: 'audio' | 'video') =>

@@ -63,9 +63,10 @@ async function dangerColour(page: Page) {
   return page.evaluate(() => `rgb(${getComputedStyle(document.documentElement).getPropertyValue('--ion-color-danger-rgb').trim().split(/,\s*/).join(', ')})`);
 }
 
+// Both boxes are read in one frame: a screen that is still sliding in moves between two reads.
 async function sameLine(a: Locator, b: Locator) {
-  const [boxA, boxB] = [await a.boundingBox(), await b.boundingBox()];
-  return Math.abs(boxA!.y - boxB!.y) < 2;
+  const other = await b.elementHandle();
+  return a.evaluate((el, o) => Math.abs(el.getBoundingClientRect().top - (o as Element).getBoundingClientRect().top) < 2, other);
 }
 
 test.describe('fill in the blank', () => {
