@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
-import { PHONE_PLUGINS, PhoneBridge, webPlugins } from './phone-bridge';
+import { PHONE_PLUGINS, PhoneBridge, isNativeShell, webPlugins } from './phone-bridge';
 
 describe('phone bridge', () => {
   function setUp() {
@@ -38,5 +38,14 @@ describe('phone bridge', () => {
     await webPlugins(document).splash.hide();
     expect(document.getElementById('splash')?.classList.contains('hidden')).toBe(true);
     await expect(webPlugins(document).statusBar.setDefaultStyle()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['a browser', {}, false],
+    ['a page without a window', null, false],
+    ['the native shell', { Capacitor: { isNativePlatform: () => true } }, true],
+    ['Capacitor on the web', { Capacitor: { isNativePlatform: () => false } }, false],
+  ])('in %s the native plugins are used: %s', (_name, win, native) => {
+    expect(isNativeShell(win)).toBe(native);
   });
 });

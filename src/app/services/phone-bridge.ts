@@ -1,5 +1,4 @@
 import { DOCUMENT, Injectable, InjectionToken, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 
 export interface StatusBarPort {
@@ -48,9 +47,20 @@ export function webPlugins(doc: Document): PhonePlugins {
   };
 }
 
+/**
+ * The native shell puts its bridge on the window before the app starts; asking it directly keeps
+ * Capacitor's runtime out of the first download in a browser.
+ */
+export function isNativeShell(win: { Capacitor?: { isNativePlatform?: () => boolean } } | null): boolean {
+  return win?.Capacitor?.isNativePlatform?.() === true;
+}
+
 export const PHONE_PLUGINS = new InjectionToken<PhonePlugins>('phone plugins', {
   providedIn: 'root',
-  factory: () => (Capacitor.isNativePlatform() ? nativePlugins() : webPlugins(inject(DOCUMENT))),
+  factory: () => {
+    const doc = inject(DOCUMENT);
+    return isNativeShell(doc.defaultView as Parameters<typeof isNativeShell>[0]) ? nativePlugins() : webPlugins(doc);
+  },
 });
 
 /** The one seam between the app and the phone. */
