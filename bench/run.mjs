@@ -174,8 +174,13 @@ async function lighthouseRuns(paths) {
       row('Lighthouse', `${path} accessibility`, score(c.accessibility), '≥ 95', score(c.accessibility) >= 95 ? 'yes' : 'NO');
       row('Lighthouse', `${path} best practices`, score(c['best-practices']), '100', score(c['best-practices']) === 100 ? 'yes' : 'NO');
       row('Lighthouse', `${path} LCP / TBT / CLS`, `${a['largest-contentful-paint'].displayValue} / ${a['total-blocking-time'].displayValue} / ${a['cumulative-layout-shift'].displayValue}`);
-      const failed = Object.values(a).filter((x) => x.score !== null && x.score < 0.9 && x.scoreDisplayMode !== 'informative' && x.scoreDisplayMode !== 'notApplicable' && x.scoreDisplayMode !== 'manual').map((x) => x.id);
-      if (failed.length) row('Lighthouse', `${path} audits below 0.9`, failed.slice(0, 8).join(', '));
+      for (const [key, label] of [['performance', 'performance'], ['accessibility', 'accessibility'], ['best-practices', 'best practices']]) {
+        const failed = c[key].auditRefs
+          .map((ref) => a[ref.id])
+          .filter((x) => x.score !== null && x.score < 0.9 && !['informative', 'notApplicable', 'manual'].includes(x.scoreDisplayMode))
+          .map((x) => x.id);
+        if (failed.length) row('Lighthouse', `${path} ${label} audits below 0.9`, failed.join(', '));
+      }
     }
   } finally {
     await chrome.kill();
