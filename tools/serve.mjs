@@ -1,8 +1,9 @@
 // Serves the built app on loopback: static files, byte ranges for clips, and
 // index.html for every path that is not a file (the app routes it itself).
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
 const types = {
@@ -26,8 +27,18 @@ const types = {
   '.md': 'text/plain; charset=utf-8',
 };
 
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.md']);
+
+// Built files get hashed names, so they keep for a year; content keeps for a week; the rest is checked again.
+function cacheControl(file) {
+  if (/-[A-Z0-9]{8}\.(js|css)$/.test(file)) return 'public, max-age=31536000, immutable';
+  if (/[\\/]assets[\\/]/.test(file)) return 'public, max-age=604800';
+  return 'no-cache';
+}
+
 export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
   const base = resolve(root);
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -57,9 +68,17 @@ export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
     const headers = {
       'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
       'accept-ranges': 'bytes',
-      'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      'cache-control': cacheControl(file),
       'x-content-type-options': 'nosniff',
     };
+    if (compressible.has(extname(file).toLowerCase()) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      const key = `${file}:${statSync(file).mtimeMs}`;
+      if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file), { level: 9 }));
+      const body = gzipped.get(key);
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding', 'content-length': body.length });
+      res.end(req.method === 'HEAD' ? undefined : body);
+      return;
+    }
     const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
     if (range && (range[1] || range[2])) {
       const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
