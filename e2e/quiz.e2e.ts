@@ -348,6 +348,19 @@ test.describe('matching pairs', () => {
   const pieces = createPuzzle();
   const pairOf = (word: string) => pieces.find((p) => p.word === word)!.pair;
   const cardsOf = (page: Page) => quizPage(page).locator('ion-card');
+  /** The card positions of each couple, read off the cards as dealt, first card first. */
+  async function partnerPositions(page: Page): Promise<[number, number][]> {
+    const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
+    const pairs: [number, number][] = [];
+    const seen = new Set<number>();
+    for (const [i, word] of words.entries()) {
+      if (seen.has(i)) continue;
+      const j = words.indexOf(pairOf(word));
+      seen.add(i).add(j);
+      pairs.push([i, j]);
+    }
+    return pairs;
+  }
   const timer = (page: Page) => quizPage(page).getByRole('timer');
 
   test('a mismatch turns both cards dark again; tapping tries finds the pairs', async ({ page }) => {
@@ -409,11 +422,8 @@ test.describe('matching pairs', () => {
     expect(gap).toBeLessThan(1400);
 
     let taps = 0;
-    const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
     const done = new Set<number>();
-    for (const [i, word] of words.entries()) {
-      if (done.has(i)) continue;
-      const j = words.indexOf(pairOf(word));
+    for (const [i, j] of await partnerPositions(page)) {
       done.add(i).add(j);
       await cardsOf(page).nth(i).tap();
       await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'primary');
@@ -476,12 +486,7 @@ test.describe('matching pairs', () => {
     for (let round = 0; round < 2; round++) {
       await expect(cardsOf(page)).toHaveCount(16);
       await expect(timer(page)).toHaveText('0');
-      const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
-      const done = new Set<number>();
-      for (const [i, word] of words.entries()) {
-        if (done.has(i)) continue;
-        const j = words.indexOf(pairOf(word));
-        done.add(i).add(j);
+      for (const [i, j] of await partnerPositions(page)) {
         await cardsOf(page).nth(i).tap();
         await cardsOf(page).nth(j).tap();
       }
