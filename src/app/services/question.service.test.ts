@@ -4,19 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { QuestionService, indexDraw } from './question.service';
 import type { TrueFalseQuestion } from './quiz.types';
+import { prng as seeded } from '../../../tools/content/lib/prng.mjs';
 import { RANDOM } from './random';
-
-/** A small seeded generator, so "many random draws" is repeatable. */
-function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** Gives the listed values in turn and fails loudly when they run out. */
 function script(values: number[]): () => number {
