@@ -1,4 +1,4 @@
-import { ensureChromium, ensureDependencies } from './setup.mjs';
+import { ensureSystemPackages, ensureDependencies } from './setup.mjs';
 
 ensureDependencies();
-ensureChromium();
+ensureSystemPackages();

@@ -32,18 +32,26 @@ export function chromiumPath() {
   return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : undefined;
 }
 
-/** Installs Debian's chromium when we are root and it is missing; otherwise says how. */
-export function ensureChromium() {
-  if (chromiumPath()) return chromiumPath();
-  if (process.getuid?.() === 0) {
-    run('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium');
-    const found = chromiumPath();
-    if (found) return found;
+/** Tamil fonts the content checks lay text out with; Debian's package for them. */
+const fontFile = '/usr/share/fonts/truetype/noto/NotoSansTamil-Regular.ttf';
+
+/**
+ * Installs what the tests need from Debian (chromium, the Noto fonts) when we are root
+ * and it is missing; otherwise says how. Returns the chromium to drive.
+ */
+export function ensureSystemPackages() {
+  const missing = [...(chromiumPath() ? [] : ['chromium']), ...(existsSync(fontFile) ? [] : ['fonts-noto-core'])];
+  if (missing.length && process.getuid?.() === 0) {
+    run(`apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y ${missing.join(' ')}`);
+  } else if (missing.length) {
+    throw new Error(
+      `The tests need Debian's ${missing.join(' and ')}. Install with:\n  sudo apt-get update && sudo apt-get install -y ${missing.join(' ')}\n` +
+        'or point CHROMIUM_PATH at a Chromium binary.',
+    );
   }
-  throw new Error(
-    'The browser tests need Debian\'s chromium. Install it with:\n  sudo apt-get update && sudo apt-get install -y chromium\n' +
-      'or point CHROMIUM_PATH at a Chromium binary.',
-  );
+  const found = chromiumPath();
+  if (!found) throw new Error('chromium is still missing after installing it');
+  return found;
 }
 
 export function build() {

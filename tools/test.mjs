@@ -1,7 +1,7 @@
-import { build, ensureChromium, ensureDependencies, run } from './setup.mjs';
+import { build, ensureSystemPackages, ensureDependencies, run } from './setup.mjs';
 
 ensureDependencies();
-const chromium = ensureChromium();
+const chromium = ensureSystemPackages();
 run('node --test tools/content/');
 run('npx ng test --watch=false');
 build();
