@@ -4,6 +4,8 @@ const port = Number(process.env['E2E_PORT'] ?? 4300);
 const chromium = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
 // Each engineer may build to their own folder and serve it on their own port.
 const root = process.env['E2E_ROOT'] ?? 'dist/orvelta/browser';
+// One seed per run, chosen here so that every worker process names the soak walkers alike.
+process.env['SOAK_SEED'] ??= String(Date.now() % 100000);
 
 export default defineConfig({
   testDir: 'e2e',

@@ -1,5 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
+export type { Locator, Page } from '@playwright/test';
+
 export interface ConsoleProblems {
   /** Errors and warnings written to the console, and uncaught page errors. */
   list: string[];

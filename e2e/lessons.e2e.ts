@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+// Ionic's element types (HTMLIonContentElement), for code run inside the page
+import type {} from '@ionic/core/components';
 
 import { isAllowedEmbedAddress } from '../src/app/lesson/embed-address';
 import { allBlocks, carouselOf, lessons, picturesOf, topBlocks, videoFramesOf } from '../src/app/lesson/lesson-catalogue';
@@ -327,11 +329,11 @@ test.describe('split screens', () => {
     await expect(link).toHaveCount(1);
 
     const url = page.url();
-    const history = await page.evaluate(() => history.length);
+    const entries = await page.evaluate(() => history.length);
     await link.tap();
     await page.waitForTimeout(500);
     expect(page.url()).toBe(url);
-    expect(await page.evaluate(() => history.length)).toBe(history);
+    expect(await page.evaluate(() => history.length)).toBe(entries);
     await expect(shownPage(page).locator('ion-title.lesson-title')).toHaveText(lesson('alagu2').title);
   });
 });

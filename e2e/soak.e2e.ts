@@ -1,9 +1,14 @@
 import { prng } from '../tools/content/lib/prng.mjs';
 import { expect, shownPage, test, watchIntervals, type Page } from './fixtures';
 
+// The walk's length is shared out among walkers that run side by side, each with its own seed.
+// A failed walker prints its seed: SOAK_SEED=<seed> SOAK_WALKERS=1 SOAK_STEPS=<its steps> replays it.
 const STEPS = Number(process.env['SOAK_STEPS'] ?? 1000);
-const BUDGET_MS = Number(process.env['SOAK_MS'] ?? 9 * 60_000);
+const WALKERS = Math.max(1, Math.min(STEPS, Number(process.env['SOAK_WALKERS'] ?? 6)));
+const BASE_SEED = Number(process.env['SOAK_SEED'] ?? 1);
+const BUDGET_MS = Number(process.env['SOAK_MS'] ?? 4 * 60_000);
 const MAX_ELEMENTS = 8000;
+const REPORT_EVERY = 100;
 
 /** Runs one step, and fails the walk with the page's call stack when it never ends (a busy main thread, say). */
 async function guarded(page: Page, what: () => string, work: Promise<void>): Promise<void> {
@@ -38,12 +43,31 @@ async function stackKeys(page: Page): Promise<string[]> {
   });
 }
 
-test('a thousand random steps through the app leave no errors, timers or piled-up screens', async ({ page }) => {
-  test.setTimeout(BUDGET_MS + 120_000);
-  const seed = Number(process.env['SOAK_SEED'] ?? Date.now() % 100000);
+test.describe('a thousand random steps through the app leave no errors, timers or piled-up screens', () => {
+  test.describe.configure({ mode: 'parallel' });
+  for (let walker = 0; walker < WALKERS; walker++) {
+    const seed = BASE_SEED + walker;
+    const share = Math.floor(STEPS / WALKERS) + (walker < STEPS % WALKERS ? 1 : 0);
+    test(`walker ${walker + 1} of ${WALKERS}: ${share} steps, seed ${seed}`, async ({ page }) => {
+      test.setTimeout(BUDGET_MS + 120_000);
+      await walk(page, seed, share, `walker ${walker + 1}`);
+    });
+  }
+});
+
+async function walk(page: Page, seed: number, steps: number, name: string): Promise<void> {
+  const recent: string[] = [];
+  try {
+    await walkSteps(page, seed, steps, name, recent);
+  } catch (err) {
+    console.log(`soak ${name} failed; replay with SOAK_SEED=${seed} SOAK_WALKERS=1 SOAK_STEPS=${steps}\nits last steps:\n${recent.join('\n')}`);
+    throw err;
+  }
+}
+
+async function walkSteps(page: Page, seed: number, STEPS: number, name: string, recent: string[]): Promise<void> {
   const random = prng(seed);
   const pick = <T>(xs: T[]): T => xs[Math.floor(random() * xs.length)];
-  console.log(`soak seed ${seed}`);
 
   const liveIntervals = await watchIntervals(page);
 
@@ -59,7 +83,6 @@ test('a thousand random steps through the app leave no errors, timers or piled-u
     const url = page.url().startsWith('http') ? new URL(page.url()).pathname : page.url();
     const roll = random();
     let action = 'tap';
-    if (process.env['SOAK_TRACE']) console.log('step', steps, url, roll.toFixed(3));
     const step = (async () => {
       try {
         if (url === '/end' && roll < 0.3) {
@@ -111,9 +134,10 @@ test('a thousand random steps through the app leave no errors, timers or piled-u
         if (!/Timeout|not attached|not visible|detached|outside of the viewport|intercepts pointer/i.test(String(err))) throw err;
       }
     })();
+    recent.push(`${steps}: ${url} roll ${roll.toFixed(3)}`);
     await guarded(page, () => `step ${steps} (${action} on ${url})`, step);
+    recent[recent.length - 1] += ` → ${action}`;
     actions[action] = (actions[action] ?? 0) + 1;
-    if (process.env['SOAK_TRACE']) console.log(steps, action, url, Date.now() - started);
     await page.waitForTimeout(120);
 
     await guarded(
@@ -130,7 +154,10 @@ test('a thousand random steps through the app leave no errors, timers or piled-u
         expect(new Set(keys).size, `stack after step ${steps}: ${keys.join(', ')}`).toBe(keys.length);
       })(),
     );
+    if (steps % REPORT_EVERY === 0 || steps === STEPS) {
+      console.log(`soak ${name}, seed ${seed}: ${steps}/${STEPS} steps in ${Math.round((Date.now() - started) / 1000)} s ${JSON.stringify(actions)}`);
+    }
   }
-  console.log(`soak: ${steps} steps in ${Math.round((Date.now() - started) / 1000)} s`, actions);
-  expect(steps).toBeGreaterThanOrEqual(Math.min(STEPS, 100));
-});
+  // Running out of time is a failure too: a walk cut short has not checked what it promised.
+  expect(steps, `steps walked in ${BUDGET_MS / 1000} s`).toBe(STEPS);
+}
