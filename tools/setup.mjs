@@ -2,13 +2,63 @@
 // are missing, find Debian's chromium, build the app.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { stripVTControlCharacters } from 'node:util';
 
+/**
+ * Output written to a file or a CI log carries no colour escapes; a terminal keeps its colours.
+ * @returns {NodeJS.ProcessEnv}
+ */
+export function plainOutput() {
+  return process.stdout.isTTY ? { ...process.env } : { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+}
+
+/**
+ * Runs a command and fails when it fails. With `quietBuild`, Angular's table of chunk files is
+ * folded into one line of that name: the total size and the time the build took.
+ * @param {string} cmd
+ * @param {{ env?: NodeJS.ProcessEnv, quietBuild?: string }} [opts]
+ */
 export function run(cmd, opts = {}) {
   console.log(`> ${cmd}`);
-  const r = spawnSync(cmd, { stdio: 'inherit', shell: true, ...opts });
-  if (r.status !== 0) {
-    throw new Error(`"${cmd}" failed with exit code ${r.status}`);
+  const env = opts.env ?? plainOutput();
+  if (!opts.quietBuild) {
+    const r = spawnSync(cmd, { stdio: 'inherit', shell: true, env });
+    if (r.status !== 0) throw new Error(`"${cmd}" failed with exit code ${r.status}`);
+    return;
   }
+  const r = spawnSync(cmd, { stdio: ['inherit', 'pipe', 'inherit'], shell: true, env, encoding: 'utf8', maxBuffer: 1 << 28 });
+  process.stdout.write(foldBuildTable(r.stdout ?? '', opts.quietBuild));
+  if (r.status !== 0) throw new Error(`"${cmd}" failed with exit code ${r.status}`);
+}
+
+/**
+ * Replaces the chunk tables of Angular's build output with one line; everything else stays.
+ * @param {string} output
+ * @param {string} name
+ */
+export function foldBuildTable(output, name) {
+  const kept = [];
+  let inTable = false;
+  let total = '';
+  for (const line of output.split('\n')) {
+    const plain = stripVTControlCharacters(line);
+    if (/^Initial chunk files/.test(plain)) inTable = true;
+    if (/Building\.\.\.$/.test(plain)) continue;
+    if (inTable) {
+      const done = /^Application bundle generation (complete|failed)\. \[([\d.]+) seconds\]/.exec(plain);
+      if (done) {
+        inTable = false;
+        kept.push(`${name}: ${total || 'size unknown'}, ${done[1] === 'complete' ? 'built' : 'failed'} in ${Number(done[2]).toFixed(1)} s`);
+        continue;
+      }
+      const sum = /Initial total\s*\|\s*([^|]+?)\s*(?:\|\s*(.+?)\s*)?$/.exec(plain);
+      if (sum) total = `${sum[1]} initial${sum[2] ? ` (${sum[2]} to transfer)` : ''}`;
+      // table rows and the blank lines between them go; a warning printed among them stays
+      if (plain.trim() === '' || plain.includes('|') || /^\.\.\.and \d+ more/.test(plain)) continue;
+    }
+    kept.push(process.stdout.isTTY ? line : plain);
+  }
+  return kept.join('\n');
 }
 
 export function ensureDependencies() {
@@ -55,5 +105,5 @@ export function ensureSystemPackages() {
 }
 
 export function build() {
-  run('npx ng build --configuration production');
+  run('npx ng build --configuration production', { quietBuild: 'app build' });
 }

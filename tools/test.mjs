@@ -1,8 +1,11 @@
-import { build, ensureSystemPackages, ensureDependencies, run } from './setup.mjs';
+import { build, ensureDependencies, ensureSystemPackages, plainOutput, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureSystemPackages();
-run('node --test tools/content/');
-run('npx ng test --watch=false');
+const started = Date.now();
+run('npx tsc -p tsconfig.e2e.json');
+run('node --test --test-reporter=spec tools/content/');
+run('npx ng test --watch=false', { quietBuild: 'unit-test build' });
 build();
-run('npx playwright test', { env: { ...process.env, CHROMIUM_PATH: chromium } });
+run('npx playwright test', { env: { ...plainOutput(), CHROMIUM_PATH: chromium } });
+console.log(`npm test: everything passed in ${Math.round((Date.now() - started) / 1000)} s`);
