@@ -3,6 +3,7 @@ import { build, ensureDependencies, ensureSystemPackages, plainOutput, run } fro
 ensureDependencies();
 const chromium = ensureSystemPackages();
 const started = Date.now();
+run('npm run lint');
 run('npx tsc -p tsconfig.e2e.json');
 run('node --test --test-reporter=spec tools/content/');
 run('npx ng test --watch=false', { quietBuild: 'unit-test build' });
