@@ -3,7 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import type {} from '@ionic/core/components';
 
 import { isAllowedEmbedAddress } from '../src/app/lesson/embed-address';
-import { allBlocks, carouselOf, lessons, picturesOf, topBlocks, videoFramesOf } from '../src/app/lesson/lesson-catalogue';
+import { allBlocks, carouselOf, picturesOf, topBlocks, videoFramesOf } from '../src/app/lesson/lesson.walk';
+import { lessons } from './screens';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { expect, shownPage, test } from './fixtures';
 

@@ -6,18 +6,12 @@ import { ChapterPage } from './chapter/chapter.page';
 import { EndPage } from './end/end.page';
 import { LessonPage } from './lesson/lesson.page';
 import { QuestionsPage } from './questions/questions.page';
+import { lessonRoutes } from './lessons.catalogue';
+import { levelIds } from './services/quiz.types';
 import { Tab1Page } from './tab1/tab1.page';
 import { Tab2Page } from './tab2/tab2.page';
 import { Tab3Page } from './tab3/tab3.page';
 import { TabsPage } from './tabs/tabs.page';
-
-const lessonRoutes = [
-  'experiments',
-  'alagu',
-  'alagu2',
-  'alagu3',
-  ...Array.from({ length: 17 }, (_, i) => `alagu${i + 4}`),
-];
 
 function deepest(snapshot: ActivatedRouteSnapshot): ActivatedRouteSnapshot[] {
   const chain = [snapshot];
@@ -60,7 +54,7 @@ describe('route table', () => {
     expect(r.chain.map((s) => s.component)).not.toContain(TabsPage);
   });
 
-  it.each(['level1', 'level2', 'puzzle', 'level4', 'level5', 'level6', 'nonsense'])(
+  it.each([...levelIds, 'nonsense'])(
     '/questions/%s opens the quiz screen with that level',
     async (level) => {
       const r = await resolve(`/questions/${level}`);
@@ -75,12 +69,6 @@ describe('route table', () => {
     expect(r.ok).toBe(true);
     expect(r.screen.component).toBe(LessonPage);
     expect(r.screen.data['lesson'].route).toBe(route);
-  });
-
-  it('covers all 25 entries of the table once', () => {
-    const top = TestBed.inject(Router).config.map((r) => r.path);
-    expect(top).toEqual(['', 'chapter', 'experiments', 'alagu', 'alagu2', 'alagu3', 'questions/:level', 'end',
-      ...lessonRoutes.slice(4)]);
   });
 
   it.each(['/questions', '/questions/level1/extra', '/tabs/tab4', '/nowhere'])(

@@ -1,4 +1,4 @@
-import { Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 
 // Order matters: the empty path hands every path to the tab frame first.
 export const routes: Routes = [

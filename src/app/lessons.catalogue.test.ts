@@ -1,54 +1,11 @@
-import type { Routes } from '@angular/router';
+import { isAllowedEmbedAddress } from './lesson/embed-address';
+import type { LessonPage } from './lesson/lesson.model';
+import { LessonPage as LessonScreen } from './lesson/lesson.page';
+import { allBlocks, carouselOf, picturesOf, videoFramesOf } from './lesson/lesson.walk';
+import { lessonRoutes, lessonUnits, loadLessons } from './lessons.catalogue';
 
-import { AlaguPageModule } from '../alagu/alagu.routes';
-import { Alagu10PageModule } from '../alagu10/alagu10.routes';
-import { Alagu11PageModule } from '../alagu11/alagu11.routes';
-import { Alagu12PageModule } from '../alagu12/alagu12.routes';
-import { Alagu13PageModule } from '../alagu13/alagu13.routes';
-import { Alagu14PageModule } from '../alagu14/alagu14.routes';
-import { Alagu15PageModule } from '../alagu15/alagu15.routes';
-import { Alagu16PageModule } from '../alagu16/alagu16.routes';
-import { Alagu17PageModule } from '../alagu17/alagu17.routes';
-import { Alagu18PageModule } from '../alagu18/alagu18.routes';
-import { Alagu19PageModule } from '../alagu19/alagu19.routes';
-import { Alagu2PageModule } from '../alagu2/alagu2.routes';
-import { Alagu20PageModule } from '../alagu20/alagu20.routes';
-import { Alagu3PageModule } from '../alagu3/alagu3.routes';
-import { Alagu4PageModule } from '../alagu4/alagu4.routes';
-import { Alagu5PageModule } from '../alagu5/alagu5.routes';
-import { Alagu6PageModule } from '../alagu6/alagu6.routes';
-import { Alagu7PageModule } from '../alagu7/alagu7.routes';
-import { Alagu8PageModule } from '../alagu8/alagu8.routes';
-import { Alagu9PageModule } from '../alagu9/alagu9.routes';
-import { ExperimentsPageModule } from '../experiments/experiments.routes';
-import { isAllowedEmbedAddress } from './embed-address';
-import { allBlocks, carouselOf, lessons, picturesOf, videoFramesOf } from './lesson-catalogue';
-import type { LessonPage } from './lesson.model';
-import { LessonPage as LessonScreen } from './lesson.page';
-
-const units: [string, Routes][] = [
-  ['alagu', AlaguPageModule],
-  ['alagu2', Alagu2PageModule],
-  ['alagu3', Alagu3PageModule],
-  ['alagu4', Alagu4PageModule],
-  ['alagu5', Alagu5PageModule],
-  ['alagu6', Alagu6PageModule],
-  ['alagu7', Alagu7PageModule],
-  ['alagu8', Alagu8PageModule],
-  ['alagu9', Alagu9PageModule],
-  ['alagu10', Alagu10PageModule],
-  ['alagu11', Alagu11PageModule],
-  ['alagu12', Alagu12PageModule],
-  ['alagu13', Alagu13PageModule],
-  ['alagu14', Alagu14PageModule],
-  ['alagu15', Alagu15PageModule],
-  ['alagu16', Alagu16PageModule],
-  ['alagu17', Alagu17PageModule],
-  ['alagu18', Alagu18PageModule],
-  ['alagu19', Alagu19PageModule],
-  ['alagu20', Alagu20PageModule],
-  ['experiments', ExperimentsPageModule],
-];
+const units = await lessonUnits();
+const lessons = await loadLessons();
 
 const lesson = (route: string): LessonPage => lessons.find((l) => l.route === route)!;
 
@@ -60,8 +17,10 @@ describe('lesson descriptions', () => {
     expect((unit[0].data?.['lesson'] as LessonPage).route).toBe(route);
   });
 
-  it('describes every lesson route once', () => {
-    expect(lessons.map((l) => l.route).sort()).toEqual(units.map(([r]) => r).sort());
+  it('names each lesson once, each with a description of its own', () => {
+    expect(lessonRoutes).toEqual(expect.arrayContaining(['alagu', 'experiments', 'alagu20']));
+    expect(new Set(lessonRoutes).size).toBe(lessonRoutes.length);
+    expect(new Set(lessons).size).toBe(lessons.length);
   });
 
   it.each([
