@@ -44,18 +44,18 @@ describe('the quiz start', () => {
   });
 
   it.each([
-    ['level1', 'level1', 7],
-    ['level2', 'level2', 5],
-    ['level4', 'level4', 5],
-    ['puzzle', 'puzzle', 9],
-    ['level5', 'level5', 16],
-    ['level6', 'level6', 0],
-  ])('"%s" runs its own level over its own bank', (level, selected, count) => {
+    ['level1', 'questionsLevel1'],
+    ['level2', 'questionsLevel2'],
+    ['level4', 'questionsLevel4'],
+    ['puzzle', 'questionsLevel3'],
+    ['level5', 'puzzle'],
+    ['level6', 'questionsLevel5'],
+  ] as const)('"%s" runs its own level over the bank %s', (level, bank) => {
     const { page, questions } = open(level);
     page.ionViewWillEnter();
     expect(log.mock.calls[0]).toEqual([level]);
-    expect(questions.selectedLevel).toBe(selected);
-    expect(questions.selectedQuestions).toHaveLength(count);
+    expect(questions.selectedLevel).toBe(level);
+    expect(questions.selectedQuestions).toBe(questions[bank]);
     page.ngOnDestroy();
   });
 

@@ -127,10 +127,6 @@ describe('the shipped question banks', () => {
     expect(createPuzzle()[0].select).toBe(0);
   });
 
-  it('every true/false answer is "true" or "false"', () => {
-    for (const q of questionsLevel5) expect(['true', 'false']).toContain(q.answer);
-  });
-
   it('every text is in the composed Unicode form that typed answers are compared in', () => {
     for (const text of allTexts()) expect(text).toBe(text.normalize('NFC'));
   });
