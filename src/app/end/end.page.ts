@@ -17,7 +17,8 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { QuizMediaComponent, pauseClips } from '../questions/quiz-media.component';
+import { QuizMediaComponent } from '../questions/quiz-media.component';
+import { pauseClips } from '../services/clips';
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
 import type { WrongSection } from '../services/quiz.types';

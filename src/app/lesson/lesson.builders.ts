@@ -6,7 +6,6 @@ import type {
   LessonBlock,
   LessonCard,
   NextHint,
-  PaletteColour,
   Paragraph,
   Picture,
   RouteButton,
@@ -17,6 +16,7 @@ import type {
   VideoFrame,
   VideoPlayer,
 } from './lesson.model';
+import type { PaletteColour } from '../services/menu.types';
 
 // Small helpers that keep a lesson description readable as a list of what the pupil sees.
 

@@ -1,11 +1,10 @@
+import type { PaletteColour } from '../services/menu.types';
+
 /** How a lesson screen lays out its content. */
 export type LessonLayout = 'single-area' | 'split' | 'empty';
 
 /** A colour of the content: any CSS colour, possibly partly transparent. */
 export type Colour = string;
-
-/** Ionic palette colours a lesson button may take. */
-export type PaletteColour = 'primary' | 'secondary' | 'tertiary' | 'success' | 'warning' | 'danger' | 'dark' | 'medium' | 'light';
 
 /** A stretch of text; its tint colours only the background behind its own letters. */
 export interface TextRun {

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { pauseClips } from '../services/clips';
 import { LessonBlocks } from './lesson-blocks';
 import type { LessonPage as LessonDescription } from './lesson.model';
 import { latinLanguage } from './text-language';
@@ -105,6 +106,6 @@ export class LessonPage {
 
   /** A pupil should not go on hearing a clip from a screen that is no longer shown. */
   ionViewWillLeave(): void {
-    this.host.nativeElement.querySelectorAll('audio, video').forEach((media) => (media as HTMLMediaElement).pause());
+    pauseClips(this.host.nativeElement);
   }
 }

@@ -27,16 +27,19 @@ import { addIcons } from 'ionicons';
 import { briefcase } from 'ionicons/icons';
 
 import { quizPictureNames } from '../services/banks';
+import { pauseClips } from '../services/clips';
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
-import type { MediaQuestion, PictureQuestion, PieceState, TrueFalseQuestion } from '../services/quiz.types';
+import { toQuizLevel } from '../services/quiz.types';
+import type { PaletteColour } from '../services/menu.types';
+import type { MediaQuestion, PictureQuestion, PieceState, QuizLevel, TrueFalseQuestion } from '../services/quiz.types';
 import { MatchingGame } from './matching-game';
 import { PlainTypingDirective } from './plain-typing.directive';
-import { QuizMediaComponent, pauseClips } from './quiz-media.component';
+import { QuizMediaComponent } from './quiz-media.component';
 
 type QuizItem = MediaQuestion | PictureQuestion;
 
-const cardColours: Record<PieceState, string> = { 0: 'dark', 1: 'primary', 2: 'success' };
+const cardColours: Record<PieceState, PaletteColour> = { 0: 'dark', 1: 'primary', 2: 'success' };
 
 /** One screen for all six levels; the rules live in the quiz services and `MatchingGame`. */
 @Component({
@@ -79,7 +82,7 @@ export class QuestionsPage implements OnDestroy {
   private readonly data = inject(DataService);
   private readonly game = new MatchingGame(this.questions, this.data);
 
-  readonly level = signal('');
+  readonly level = signal<QuizLevel>(toQuizLevel(''));
   readonly quest = signal<QuizItem | undefined>(undefined);
   /** The text in the input of the fill-in and anagram levels. */
   readonly answer = signal('');
@@ -115,7 +118,7 @@ export class QuestionsPage implements OnDestroy {
     this.ended = false;
     this.questions.askedQuestions = [];
     this.data.start();
-    const level = this.route.snapshot.paramMap.get('level') ?? '';
+    const level = toQuizLevel(this.route.snapshot.paramMap.get('level') ?? '');
     this.level.set(level);
     console.log(level);
     switch (level) {
@@ -173,7 +176,7 @@ export class QuestionsPage implements OnDestroy {
     console.log('here', this.answer());
     this.data.markAnagram(this.the_word() ?? '', this.answer());
     this.answer.set('');
-    if (this.questions.askedQuestions.length >= this.questions.questionsLevel3.length) this.end();
+    if (this.questions.allAsked()) this.end();
     else this.loadQuestion();
   }
 
@@ -182,7 +185,7 @@ export class QuestionsPage implements OnDestroy {
     if (this.ended || !item) return;
     console.log('here', option);
     this.data.markPicture(item, option);
-    if (this.questions.askedQuestions.length >= this.questions.questionsLevel4.length) this.end();
+    if (this.questions.allAsked()) this.end();
     else this.quest.set(this.questions.returnQuestion(this.level()));
   }
 
@@ -205,7 +208,7 @@ export class QuestionsPage implements OnDestroy {
     this.end();
   }
 
-  protected cardColour(state: PieceState): string {
+  protected cardColour(state: PieceState): PaletteColour {
     return cardColours[state];
   }
 

@@ -42,8 +42,3 @@ import type { MediaQuestion } from '../services/quiz.types';
 export class QuizMediaComponent {
   readonly question = input.required<MediaQuestion>();
 }
-
-/** Clips keep playing on a hidden page of the stack unless told to stop. */
-export function pauseClips(host: HTMLElement): void {
-  host.querySelectorAll<HTMLMediaElement>('audio, video').forEach((clip) => clip.pause());
-}

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { questionsLevel1, questionsLevel2, questionsLevel4 } from './banks';
 import { DataService } from './data.service';
+import { toQuizLevel } from './quiz.types';
 import type { MediaQuestion, TrueFalseQuestion } from './quiz.types';
 
 const milk: MediaQuestion = { question: 'பசு நமக்கு ______ தருகிறது.', answer: 'பால்', mediaType: 'image', media: 'assets/images/quiz/cow.jpg' };
@@ -142,7 +143,7 @@ describe('the summary section by level', () => {
     if (level === 'puzzle') result.markAnagram('யானை', '');
     else if (level === 'level4') result.markPicture(questionsLevel4[1], '');
     else result.markFillIn(questionsLevel1[0], '');
-    const section = result.wrongSection(level);
+    const section = result.wrongSection(level === undefined ? undefined : toQuizLevel(level));
     expect(section.form).toBe(form);
     if (section.form !== 'none') expect(section.entries).toEqual(result.wrong_q);
   });

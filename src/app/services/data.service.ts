@@ -6,7 +6,9 @@ import type {
   MediaWrongAnswer,
   PictureQuestion,
   TrueFalseAnswer,
+  QuizLevel,
   TrueFalseQuestion,
+  UnknownLevel,
   WrongAnswer,
   WrongSection,
 } from './quiz.types';
@@ -29,6 +31,11 @@ function isAnagramWrongAnswer(entry: WrongAnswer): entry is AnagramWrongAnswer {
 
 function isPictureQuestion(entry: WrongAnswer): entry is PictureQuestion {
   return 'options' in entry;
+}
+
+/** An unknown level lists nothing; a level added to `LevelId` without a case fails to compile here. */
+function noSection(_level: UnknownLevel): WrongSection {
+  return { form: 'none' };
 }
 
 /** The result of the running quiz, read by the summary. */
@@ -78,7 +85,7 @@ export class DataService {
   }
 
   /** The summary's list of wrong answers for the level just played. */
-  wrongSection(level: string | undefined): WrongSection {
+  wrongSection(level: QuizLevel | undefined): WrongSection {
     if (this.wrong_q.length === 0) return { form: 'none' };
     switch (level) {
       case 'level1':
@@ -88,8 +95,12 @@ export class DataService {
         return { form: 'anagram', entries: this.wrong_q.filter(isAnagramWrongAnswer) };
       case 'level4':
         return { form: 'picture', entries: this.wrong_q.filter(isPictureQuestion) };
-      default:
+      case 'level5':
+      case 'level6':
+      case undefined:
         return { form: 'none' };
+      default:
+        return noSection(level);
     }
   }
 }

@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { QuestionService, indexDraw } from './question.service';
+import { toQuizLevel } from './quiz.types';
 import type { TrueFalseQuestion } from './quiz.types';
 import { prng as seeded } from '../../../tools/content/lib/prng.mjs';
 import { RANDOM } from './random';
@@ -141,7 +142,7 @@ describe('drawing the items of a quiz', () => {
   it('an unknown level gives no item and keeps the previous bank', () => {
     const { service } = setUp(script([0.3]));
     service.returnQuestion('level4');
-    expect(service.returnQuestion('level9')).toBeUndefined();
+    expect(service.returnQuestion(toQuizLevel('level9'))).toBeUndefined();
     expect(service.selectedLevel).toBe('level9');
     expect(service.selectedQuestions).toBe(service.questionsLevel4);
     expect(service.askedQuestions).toHaveLength(1);

@@ -7,8 +7,10 @@ import type {
   MediaQuestion,
   PictureQuestion,
   PuzzlePiece,
+  QuizLevel,
   TrueFalseAnswer,
   TrueFalseQuestion,
+  UnknownLevel,
 } from './quiz.types';
 import { RANDOM } from './random';
 
@@ -25,6 +27,11 @@ export function indexDraw(n: number, r: number): number | undefined {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
+/** An unknown level has no bank; a level added to `LevelId` without a case fails to compile here. */
+function noBank(_level: UnknownLevel): undefined {
+  return undefined;
+}
+
 @Injectable({ providedIn: 'root' })
 export class QuestionService {
   private readonly random = inject(RANDOM);
@@ -38,7 +45,7 @@ export class QuestionService {
   readonly puzzle: readonly PuzzlePiece[] = createPuzzle();
 
   /** Set by every level start; an unrecognised level is kept as given. */
-  selectedLevel: string | undefined;
+  selectedLevel: QuizLevel | undefined;
   selectedQuestions: Bank = [];
   askedQuestions: number[] = [];
   selectedPiece: number[] = [];
@@ -66,7 +73,7 @@ export class QuestionService {
     return this.selectedPiece.some((placed) => placed === index);
   }
 
-  returnQuestion(level: string): QuizItem | undefined {
+  returnQuestion(level: QuizLevel): QuizItem | undefined {
     this.selectedLevel = level;
     console.log('SELECTED LEVEL', level);
     const bank = this.bankOf(level);
@@ -83,7 +90,7 @@ export class QuestionService {
   returnQuestionx(): string | undefined {
     this.selectedQuestions = this.questionsLevel3;
     this.selectedLevel = 'puzzle';
-    if (this.askedQuestions.length >= this.questionsLevel3.length) {
+    if (this.allAsked()) {
       console.log('END');
       void this.nav.navigateForward('end');
       return undefined;
@@ -147,12 +154,12 @@ export class QuestionService {
     return index === undefined ? undefined : this.questionsLevel5[index];
   }
 
-  /** The end test of the levels drawn by `returnQuestion`. */
+  /** The end test of every level that draws its items one by one. */
   allAsked(): boolean {
     return this.askedQuestions.length >= this.selectedQuestions.length;
   }
 
-  private bankOf(level: string): readonly QuizItem[] | undefined {
+  private bankOf(level: QuizLevel): readonly QuizItem[] | undefined {
     switch (level) {
       case 'level1':
         return this.questionsLevel1;
@@ -160,8 +167,13 @@ export class QuestionService {
         return this.questionsLevel2;
       case 'level4':
         return this.questionsLevel4;
-      default:
+      // these levels start through their own operations
+      case 'puzzle':
+      case 'level5':
+      case 'level6':
         return undefined;
+      default:
+        return noBank(level);
     }
   }
 

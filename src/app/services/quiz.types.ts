@@ -7,6 +7,16 @@ export function isLevelId(text: string): text is LevelId {
   return (levelIds as readonly string[]).includes(text);
 }
 
+/** A path text that names no level. It is kept as given and shows an empty quiz screen. */
+export type UnknownLevel = string & { readonly unknownLevel: true };
+
+/** The level of the quiz path, narrowed once where the path is read. */
+export type QuizLevel = LevelId | UnknownLevel;
+
+export function toQuizLevel(text: string): QuizLevel {
+  return isLevelId(text) ? text : (text as UnknownLevel);
+}
+
 export type MediaType = 'image' | 'sound' | 'video';
 
 /** Item of the fill-in bank; the multiple-choice bank adds `choice`. */

@@ -1,11 +1,4 @@
-export interface MenuLink {
-  label: string;
-  target: string;
-}
-
-export interface MenuButton extends MenuLink {
-  colour: 'primary' | 'secondary' | 'tertiary' | 'success' | 'danger' | 'dark' | 'light';
-}
+import type { MenuButton, MenuLink } from '../services/menu.types';
 
 /** Chip labels follow the year's unit numbers; the route names do not. */
 export const unitChips: readonly MenuLink[] = [

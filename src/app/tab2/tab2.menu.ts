@@ -1,4 +1,4 @@
-import { MenuLink } from '../tab1/tab1.menu';
+import type { MenuLink } from '../services/menu.types';
 
 /** The only ways into the quiz: the second and third buttons are not "level2" and "puzzle". */
 export const practiceButtons: readonly MenuLink[] = [
