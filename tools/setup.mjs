@@ -2,6 +2,7 @@
 // are missing, find Debian's chromium, build the app.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { stripVTControlCharacters } from 'node:util';
 
 /**
@@ -69,7 +70,7 @@ export function ensureDependencies() {
 }
 
 export function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
+  const fromEnv = process.env['CHROMIUM_PATH'];
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -106,4 +107,22 @@ export function ensureSystemPackages() {
 
 export function build() {
   run('npx ng build --configuration production', { quietBuild: 'app build' });
+}
+
+/**
+ * Stops with one line when the port is taken, before anything slow starts.
+ * @param {number} port
+ * @param {string} command how the user started this, for the hint
+ * @returns {Promise<void>}
+ */
+export function ensurePortFree(port, command) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ e) => {
+      const why = e.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${e.code ?? e.message})`;
+      console.error(`Port ${port} ${why}: stop what runs there, or choose another port with PORT=${port + 1} ${command}`);
+      process.exit(1);
+    });
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
 }
