@@ -62,6 +62,9 @@ export interface FigOptions {
 /** A drawing that returns an SVG document. */
 export type Draw = () => string;
 
+/** Frame `i` of an `n`-frame loop, as an SVG document. */
+export type Frame = (i: number, n: number) => string;
+
 /** A recipe's argument: the library plus where the file goes. */
 export type Context<R = unknown> = Lib & {
   /** absolute path of the file to write */
