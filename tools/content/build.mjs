@@ -10,6 +10,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import * as lib from './lib/index.mjs';
 
+/** @import { Entry, Kind, Licence, LoadedEntry, UncheckedEntry } from './lib/types.mjs' */
+
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
 const srcDir = join(root, 'src');
@@ -20,6 +22,7 @@ const sheetFile = join(here, 'contact-sheet.jpg');
 // Bump to regenerate everything after a change in lib/ that alters outputs.
 const PIPELINE_VERSION = 1;
 
+/** @type {Record<Kind, RegExp>} */
 export const KINDS = {
   picture: /^assets\/images\/.+\.(jpe?g|png)$/i,
   gif: /^assets\/images\/.+\.gif$/i,
@@ -28,12 +31,16 @@ export const KINDS = {
   font: /^assets\/fonts\/.+\.(woff2?|ttf|otf)$/i,
   icon: /^assets\/icon\/.+\.png$/i,
 };
+/** @type {readonly Licence[]} */
 export const LICENCES = ['Apache-2.0', 'MIT', 'OFL-1.1', 'CC0-1.0 (made for Orvelta)'];
 
 // Warn (not fail) above these sizes; an entry may set its own `maxBytes`.
+/** @type {Record<Kind, number>} */
 const BUDGET = { picture: 60_000, gif: 200_000, audio: 120_000, video: 400_000, font: 200_000, icon: 300_000 };
 
+/** @param {string[]} argv */
 function parseArgs(argv) {
+  /** @type {{ force: boolean, only: string | null, jobs: number }} */
   const args = { force: false, only: null, jobs: 4 };
   for (let i = 0; i < argv.length; i++) {
     const a = argv[i];
@@ -49,8 +56,11 @@ function parseArgs(argv) {
 async function loadEntries() {
   const dir = join(here, 'manifest');
   const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  /** @type {LoadedEntry[]} */
   const entries = [];
   for (const file of files) {
+    // Manifests declare their default export as Entry[]; validate() still checks what arrives.
+    /** @type {{ default: Entry[] }} */
     const mod = await import(pathToFileURL(join(dir, file)).href);
     if (!Array.isArray(mod.default)) throw new Error(`manifest/${file} must export default an array of entries`);
     for (const entry of mod.default) entries.push({ ...entry, manifest: file });
@@ -58,24 +68,35 @@ async function loadEntries() {
   return entries;
 }
 
-/** @returns {string[]} problems found, empty when all entries are well formed */
+/** @param {unknown} kind @returns {kind is Kind} */
+const isKind = (kind) => typeof kind === 'string' && Object.hasOwn(KINDS, kind);
+
+/** @param {unknown} licence @returns {licence is Licence} */
+const isLicence = (licence) => LICENCES.some((known) => known === licence);
+
+/**
+ * @param {UncheckedEntry[]} entries
+ * @returns {string[]} problems found, empty when all entries are well formed
+ */
 export function validate(entries) {
   const problems = [];
+  /** @type {Map<string, string>} path -> manifest */
   const seen = new Map();
   for (const e of entries) {
     const where = `${e.manifest}: ${e.path ?? '(no path)'}`;
     if (typeof e.path !== 'string') { problems.push(`${where}: path missing`); continue; }
     if (seen.has(e.path)) problems.push(`${where}: path also in ${seen.get(e.path)}`);
     seen.set(e.path, e.manifest);
-    if (!KINDS[e.kind]) problems.push(`${where}: unknown kind "${e.kind}"`);
+    if (!isKind(e.kind)) problems.push(`${where}: unknown kind "${e.kind}"`);
     else if (!KINDS[e.kind].test(e.path)) problems.push(`${where}: kind "${e.kind}" does not match the folder/extension`);
-    if (!LICENCES.includes(e.licence)) problems.push(`${where}: licence must be one of ${LICENCES.join(', ')}`);
-    for (const f of ['subject', 'source']) if (typeof e[f] !== 'string' || !e[f].trim()) problems.push(`${where}: ${f} missing`);
+    if (!isLicence(e.licence)) problems.push(`${where}: licence must be one of ${LICENCES.join(', ')}`);
+    for (const f of /** @type {const} */ (['subject', 'source'])) if (typeof e[f] !== 'string' || !e[f].trim()) problems.push(`${where}: ${f} missing`);
     if (typeof e.make !== 'function') problems.push(`${where}: make is not a function`);
   }
   return problems;
 }
 
+/** @param {LoadedEntry} e */
 function recipeHash(e) {
   const json = JSON.stringify({
     v: PIPELINE_VERSION,
@@ -85,6 +106,13 @@ function recipeHash(e) {
   return createHash('sha256').update(json).digest('hex').slice(0, 16);
 }
 
+/**
+ * Runs `fn` on every item, at most `jobs` at a time.
+ * @template T
+ * @param {T[]} items
+ * @param {number} jobs
+ * @param {(item: T) => Promise<void>} fn
+ */
 async function pool(items, jobs, fn) {
   let next = 0;
   const workers = Array.from({ length: Math.max(1, jobs) }, async () => {
@@ -93,6 +121,7 @@ async function pool(items, jobs, fn) {
   await Promise.all(workers);
 }
 
+/** @param {string} text */
 function cell(text) {
   return String(text).replace(/\|/g, '\\|').replace(/\n/g, ' ');
 }
@@ -117,13 +146,21 @@ export function rewriteCredits(text, entries) {
   return `${text.trimEnd()}\n\n${table}\n`;
 }
 
+/** @param {LoadedEntry[]} entries */
 function writeCredits(entries) {
   const text = existsSync(creditsFile) ? readFileSync(creditsFile, 'utf8') : '# Credits\n';
   mkdirSync(dirname(creditsFile), { recursive: true });
   writeFileSync(creditsFile, rewriteCredits(text, entries));
 }
 
+/**
+ * @param {LoadedEntry} e
+ * @param {string} file
+ * @param {number} w
+ * @param {number} h
+ */
 async function thumbnail(e, file, w, h) {
+  /** @type {Buffer} */
   let input;
   if (e.kind === 'video') {
     input = await lib.withTempDir(async (dir) => {
@@ -140,6 +177,7 @@ async function thumbnail(e, file, w, h) {
   return sharp(input).resize({ width: w, height: h, fit: 'contain', background: '#ffffff' }).flatten({ background: '#ffffff' }).png().toBuffer();
 }
 
+/** @param {LoadedEntry[]} entries */
 async function writeContactSheet(entries) {
   const shown = entries.filter((e) => ['picture', 'gif', 'icon', 'video'].includes(e.kind) && existsSync(join(srcDir, e.path)));
   shown.sort((a, b) => a.path.localeCompare(b.path));
@@ -172,9 +210,12 @@ async function main() {
     console.error(problems.join('\n'));
     process.exit(1);
   }
+  /** @type {Record<string, string>} path -> recipe hash */
   const hashes = existsSync(hashFile) ? JSON.parse(readFileSync(hashFile, 'utf8')) : {};
   const selected = entries.filter((e) => !args.only || e.path.includes(args.only));
+  /** @type {string[]} */
   const failures = [];
+  /** @type {Record<string, string | null>} null: failed, drop its hash */
   const changed = {};
   let made = 0, kept = 0;
   await pool(selected, args.jobs, async (e) => {
@@ -195,10 +236,11 @@ async function main() {
       console.log(`made ${e.path} (${Math.round(size / 1000)} kB, ${((Date.now() - started) / 1000).toFixed(1)} s)${warn}`);
     } catch (err) {
       changed[e.path] = null;
-      failures.push(`${e.path}: ${err.stack ?? err}`);
+      failures.push(`${e.path}: ${(err instanceof Error && err.stack) || err}`);
     }
   });
   // Re-read before writing: another developer's run may have recorded entries meanwhile.
+  /** @type {Record<string, string>} */
   const latest = existsSync(hashFile) ? JSON.parse(readFileSync(hashFile, 'utf8')) : {};
   for (const [path, hash] of Object.entries(changed)) {
     if (hash) latest[path] = hash;

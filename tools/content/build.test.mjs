@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { rewriteCredits, validate } from './build.mjs';
 
+/** @import { UncheckedEntry } from './lib/types.mjs' */
+
 const good = {
   manifest: 'a.mjs', path: 'assets/images/quiz/cow.jpg', kind: 'picture',
   subject: 'a cow', source: 'Noto Emoji (Google): cow', licence: 'Apache-2.0', make: async () => {},
@@ -13,11 +15,13 @@ test('a well-formed manifest has no problems, whatever the case of the extension
 });
 
 test('malformed entries are reported', async (t) => {
+  /** @type {Array<[name: string, entries: UncheckedEntry[], problem: RegExp]>} */
   const cases = [
     ['the same path twice', [good, { ...good, manifest: 'b.mjs' }], /also in a\.mjs/],
     ['a kind in the wrong folder', [{ ...good, kind: 'audio' }], /does not match/],
     ['a GIF declared as a picture', [{ ...good, path: 'assets/images/x.gif' }], /does not match/],
     ['an unknown kind', [{ ...good, kind: 'sticker' }], /unknown kind/],
+    ['a kind named like an object method', [{ ...good, kind: 'constructor' }], /unknown kind/],
     ['a licence outside the list', [{ ...good, licence: 'GPL-3.0' }], /licence must be/],
     ['no subject', [{ ...good, subject: ' ' }], /subject missing/],
     ['no recipe', [{ ...good, make: undefined }], /make is not a function/],

@@ -1,6 +1,8 @@
 // Unit 5 animals: each one large and clear in the place where it lives.
 import { doc, fig, caption, meadow, riverside, pondside, underwater, W, H } from './art.mjs';
 
+/** @import { Draw } from '../lib/types.mjs' */
+
 function soilSection() {
   let s = `<rect width="${W}" height="${H}" fill="#d6efff"/>` +
     `<rect y="230" width="${W}" height="${H - 230}" fill="#8a5a35"/>` +
@@ -14,11 +16,17 @@ function soilSection() {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 function lilyPad(x, y, r) {
   return `<path d="M${x} ${y} L${x + r} ${y - r * 0.12} A ${r} ${r * 0.42} 0 1 1 ${x + r * 0.9} ${y + r * 0.2} Z" fill="#4caf50"/>` +
     `<path d="M${x} ${y} L${x + r * 0.95} ${y - r * 0.05}" stroke="#2e7d32" stroke-width="4"/>`;
 }
 
+/** @satisfies {Record<string, Draw>} */
 export const animals = {
   butterfly: () => doc(meadow() + fig('sunflower', 180, 640, 220) + fig('hibiscus', 900, 660, 200) + fig('tulip', 760, 700, 140) +
     fig('butterfly', 540, 330, 440, { rotate: -8 }) + caption('பட்டாம்பூச்சி')),

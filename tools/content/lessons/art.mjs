@@ -2,34 +2,69 @@
 // emoji figures, all as SVG markup so every picture is plain text until it is rendered.
 import { emojiSvg, place, text as libText } from '../lib/index.mjs';
 
+/** @import { FigOptions } from '../lib/types.mjs' */
+
 export const W = 1080;
 export const H = 810;
 
+/**
+ * @param {string} body
+ * @param {number} [w]
+ * @param {number} [h]
+ * @returns {string} SVG document
+ */
 export function doc(body, w = W, h = H) {
   return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 }
 
-/** Every emoji name a lesson picture uses, so the credits can list them. */
+/**
+ * Every emoji name a lesson picture uses, so the credits can list them.
+ * @type {Set<string>}
+ */
 export const usedEmoji = new Set();
 
-/** Runs a drawing and reports the emoji it placed, for the credits. */
+/**
+ * Runs a drawing and reports the emoji it placed, for the credits.
+ * @template T one SVG document, or a list of frames
+ * @param {() => T} draw
+ * @returns {{ svg: T, emoji: string[] }}
+ */
 export function traced(draw) {
   usedEmoji.clear();
   const svg = draw();
   return { svg, emoji: [...usedEmoji].sort() };
 }
 
-/** A Noto emoji figure centred on (x, y), `size` px along its longer side. */
+/**
+ * A Noto emoji figure centred on (x, y), `size` px along its longer side.
+ * @param {string} name
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ * @param {FigOptions} [opts]
+ */
 export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1 } = {}) {
   usedEmoji.add(name);
   return place({ svg: emojiSvg('noto', name), x, y, size, rotate, flip, opacity });
 }
 
+/**
+ * Words drawn at (x, y).
+ * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string }} TextOptions
+ * @param {number} x
+ * @param {number} y
+ * @param {string} words
+ * @param {TextOptions} [opts]
+ */
 export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke } = {}) {
   return libText({ text: words, x, y, size, colour, anchor, weight, stroke });
 }
 
-/** A rounded white band with one short Tamil word or phrase, at the foot of the picture. */
+/**
+ * A rounded white band with one short Tamil word or phrase, at the foot of the picture.
+ * @param {string} words
+ * @param {{ w?: number, h?: number, size?: number, colour?: string, band?: string }} [opts] w, h: the picture's size
+ */
 export function caption(words, { w = W, h = H, size = 64, colour = '#1d2433', band = '#ffffff' } = {}) {
   const bw = Math.min(w - 60, Math.max(260, words.length * size * 0.62 + 90));
   const bh = size * 1.55;
@@ -38,7 +73,13 @@ export function caption(words, { w = W, h = H, size = 64, colour = '#1d2433', ba
     text(w / 2, y + bh * 0.68, words, { size, colour });
 }
 
-/** A small tag with a word, e.g. a label beside a drawn part. */
+/**
+ * A small tag with a word, e.g. a label beside a drawn part.
+ * @param {number} x
+ * @param {number} y
+ * @param {string} words
+ * @param {{ size?: number, colour?: string, fill?: string, border?: string }} [opts]
+ */
 export function tag(x, y, words, { size = 44, colour = '#1d2433', fill = '#ffffff', border = '#1d2433' } = {}) {
   const tw = words.length * size * 0.72 + 40;
   const th = size * 1.45;
@@ -46,6 +87,14 @@ export function tag(x, y, words, { size = 44, colour = '#1d2433', fill = '#fffff
     text(x, y + size * 0.36, words, { size, colour });
 }
 
+/**
+ * A straight arrow from (x1, y1) with its head at (x2, y2).
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ * @param {{ colour?: string, width?: number, head?: number }} [opts]
+ */
 export function arrow(x1, y1, x2, y2, { colour = '#1d2433', width = 12, head = 34 } = {}) {
   const a = Math.atan2(y2 - y1, x2 - x1);
   const bx = x2 - head * Math.cos(a);
@@ -56,16 +105,30 @@ export function arrow(x1, y1, x2, y2, { colour = '#1d2433', width = 12, head = 3
     `<path d="M${x2} ${y2} L${l[0]} ${l[1]} L${r[0]} ${r[1]} Z" fill="${colour}"/>`;
 }
 
+/**
+ * @param {string} id
+ * @param {Array<[offset: number, colour: string]>} stops
+ */
 function vgrad(id, stops) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops.map(([o, c]) => `<stop offset="${o}" stop-color="${c}"/>`).join('')}</linearGradient>`;
 }
 
+/**
+ * @param {number} [w]
+ * @param {number} [h]
+ * @param {{ top?: string, bottom?: string, sun?: boolean }} [opts] top and bottom colours of the sky
+ */
 export function sky(w = W, h = H, { top = '#bfe6fb', bottom = '#eef8ff', sun = true } = {}) {
   return `<defs>${vgrad('skyg', [[0, top], [1, bottom]])}</defs><rect width="${w}" height="${h}" fill="url(#skyg)"/>` +
     (sun ? `<circle cx="${w - 120}" cy="110" r="62" fill="#ffe27a"/><circle cx="${w - 120}" cy="110" r="86" fill="#ffe27a" opacity="0.3"/>` : '') +
     cloud(170, 110, 1) + cloud(520, 80, 0.8);
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} [s] scale
+ */
 export function cloud(x, y, s = 1) {
   return `<g transform="translate(${x} ${y}) scale(${s})" fill="#ffffff" opacity="0.95"><ellipse cx="0" cy="0" rx="70" ry="34"/><ellipse cx="-50" cy="12" rx="48" ry="26"/><ellipse cx="55" cy="12" rx="52" ry="26"/><ellipse cx="10" cy="-22" rx="44" ry="30"/></g>`;
 }

@@ -5,15 +5,28 @@ import { doc, fig, usedEmoji } from './art.mjs';
 export const BG_W = 1080;
 export const BG_H = 1920;
 
+/** @param {string} body */
 const page = (body) => doc(body, BG_W, BG_H);
+/**
+ * @param {string} colour
+ * @param {number} [opacity]
+ */
 const wash = (colour, opacity = 0.55) => `<rect width="${BG_W}" height="${BG_H}" fill="${colour}" opacity="${opacity}"/>`;
 
-/** Faint emoji motifs scattered over the page. */
+/**
+ * Faint emoji motifs scattered over the page.
+ * @param {string[]} names Noto emoji names
+ * @param {number} count
+ * @param {number} seed
+ * @param {[number, number]} [size] smallest and largest size
+ * @param {number} [opacity]
+ */
 function motifs(names, count, seed, size = [90, 180], opacity = 0.22) {
   for (const n of names) usedEmoji.add(n);
   return scatter({ svgs: names.map((n) => emojiSvg('noto', n)), width: BG_W, height: BG_H, count, seed, size, opacity }).map(place).join('');
 }
 
+/** @param {number} seed */
 function leafyEdges(seed) {
   const rnd = prng(seed);
   let s = '';
@@ -27,6 +40,7 @@ function leafyEdges(seed) {
   return s;
 }
 
+/** @param {number} seed */
 function outlines(seed) {
   const rnd = prng(seed);
   const colours = ['#c9d8f0', '#f3d3c7', '#cfe6cf', '#efe2b8'];
@@ -65,7 +79,11 @@ export const backgrounds = {
   g1: () => page(`<rect width="${BG_W}" height="${BG_H}" fill="#fbfaf5"/>` + outlines(81)),
   school: () => page(`<rect width="${BG_W}" height="${BG_H}" fill="#f4f9fd"/>` + school() + motifs(['books', 'pencil', 'straight-ruler'], 10, 91, [80, 140], 0.18) + wash('#f7fbfe', 0.3)),
 
-  /** Soft clouds drifting over a pale sky; one full drift per loop so it joins up. */
+  /**
+   * Soft clouds drifting over a pale sky; one full drift per loop so it joins up.
+   * @param {number} i frame
+   * @param {number} n frames in the loop
+   */
   bg: (i, n) => {
     let s = `<rect width="${BG_W}" height="${BG_H}" fill="#eef6fb"/>`;
     const rnd = prng(101);
@@ -78,7 +96,11 @@ export const backgrounds = {
     return page(s + fig('sun', 900, 120, 150, { opacity: 0.35 }));
   },
 
-  /** Pale bubbles rising slowly, for the video and facts screens. */
+  /**
+   * Pale bubbles rising slowly, for the video and facts screens.
+   * @param {number} i frame
+   * @param {number} n frames in the loop
+   */
   cd: (i, n) => {
     let s = `<rect width="${BG_W}" height="${BG_H}" fill="#f7f3fb"/>`;
     const rnd = prng(202);

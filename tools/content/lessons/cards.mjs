@@ -2,13 +2,32 @@
 // which keeps the GIFs small. Each card is a function of (frame, frameCount).
 import { doc, fig, text } from './art.mjs';
 
+/** @import { Frame } from '../lib/types.mjs' */
+
 export const CARD_W = 800;
 export const CARD_H = 600;
 
+/** @param {string} body */
 const d = (body) => doc(body, CARD_W, CARD_H);
+/**
+ * A swing of `amp` that goes once round per loop.
+ * @param {number} i
+ * @param {number} n
+ * @param {number} amp
+ * @param {number} [phase]
+ */
 const wave = (i, n, amp, phase = 0) => amp * Math.sin((2 * Math.PI * i) / n + phase);
 
-/** A labelled tile; `pulse` (0..1) swells the figure a little when it is the one being pointed at. */
+/**
+ * A labelled tile; `pulse` (0..1) swells the figure a little when it is the one being pointed at.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} name Noto emoji name
+ * @param {string} label
+ * @param {{ size?: number, pulse?: number, bg?: string, rotate?: number, dy?: number }} [opts]
+ */
 function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
   const s = (size ?? Math.min(w, h) * 0.62) * (1 + 0.12 * pulse);
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>` +
@@ -22,12 +41,25 @@ function cork() {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {number} tilt degrees
+ * @param {string} inner markup on the card
+ */
 function pinCard(x, y, w, h, tilt, inner) {
   return `<g transform="rotate(${tilt} ${x + w / 2} ${y + h / 2})"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="#fffdf6"/>${inner}</g>` +
     `<circle cx="${x + w / 2}" cy="${y + 12}" r="11" fill="#e53935"/>`;
 }
 
-/** Which of `count` tiles is highlighted at frame i: each gets an equal share of the loop. */
+/**
+ * Which of `count` tiles is highlighted at frame i: each gets an equal share of the loop.
+ * @param {number} i
+ * @param {number} n
+ * @param {number} count
+ */
 function spotlight(i, n, count) {
   const per = n / count;
   return Array.from({ length: count }, (_, k) => {
@@ -36,6 +68,7 @@ function spotlight(i, n, count) {
   });
 }
 
+/** @satisfies {Record<string, Frame>} */
 export const cards = {
   rules: (i, n) => {
     const p = spotlight(i, n, 3);

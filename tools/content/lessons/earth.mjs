@@ -2,9 +2,17 @@
 import { prng } from '../lib/index.mjs';
 import { doc, fig, caption, sky, text, W, H } from './art.mjs';
 
+/** @import { Draw } from '../lib/types.mjs' */
+
 const GRASS = '#8cc96c';
 const WATER = '#4fa9e0';
 
+/**
+ * Rows of wavelets from y0 down to y1.
+ * @param {number} y0
+ * @param {number} y1
+ * @param {string} [colour]
+ */
 function waves(y0, y1, colour = '#e3f5ff') {
   let s = '';
   for (let y = y0; y < y1; y += 50) {
@@ -13,6 +21,13 @@ function waves(y0, y1, colour = '#e3f5ff') {
   return s;
 }
 
+/**
+ * @param {number} x centre
+ * @param {number} base
+ * @param {number} w
+ * @param {number} h
+ * @param {{ colour?: string, snow?: boolean }} [opts]
+ */
 function mountain(x, base, w, h, { colour = '#8d7b68', snow = true } = {}) {
   let s = `<path d="M${x - w / 2} ${base} L ${x} ${base - h} L ${x + w / 2} ${base} Z" fill="${colour}"/>` +
     `<path d="M${x} ${base - h} L ${x + w / 2} ${base} H ${x + w * 0.1} Z" fill="#000" opacity="0.12"/>`;
@@ -20,24 +35,57 @@ function mountain(x, base, w, h, { colour = '#8d7b68', snow = true } = {}) {
   return s;
 }
 
+/**
+ * @param {number} x centre
+ * @param {number} base
+ * @param {number} w
+ * @param {number} h
+ * @param {string} [colour]
+ */
 function hillShape(x, base, w, h, colour = '#7cb95a') {
   return `<path d="M${x - w / 2} ${base} Q ${x} ${base - h * 2} ${x + w / 2} ${base} Z" fill="${colour}"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ * @param {string} [colour]
+ */
 function pine(x, base, h, colour = '#2e7d32') {
   return `<rect x="${x - h * 0.05}" y="${base - h * 0.25}" width="${h * 0.1}" height="${h * 0.25}" fill="#6d4c41"/>` +
     `<path d="M${x - h * 0.3} ${base - h * 0.2} L ${x} ${base - h} L ${x + h * 0.3} ${base - h * 0.2} Z" fill="${colour}"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} h
+ */
 function roundTree(x, base, h) {
   return `<rect x="${x - h * 0.06}" y="${base - h * 0.45}" width="${h * 0.12}" height="${h * 0.45}" fill="#795548"/>` +
     `<circle cx="${x}" cy="${base - h * 0.65}" r="${h * 0.32}" fill="#43a047"/>`;
 }
 
+/**
+ * @param {number} y where the ground starts
+ * @param {string} [colour]
+ */
 function ground(y, colour = GRASS) {
   return `<rect y="${y}" width="${W}" height="${H - y}" fill="${colour}"/>`;
 }
 
+/**
+ * Seeded grains of soil or sand scattered over a box.
+ * @param {number} x0
+ * @param {number} y0
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} count
+ * @param {string[]} colours
+ * @param {[number, number]} [r] smallest and largest radius
+ * @param {number} [seed]
+ */
 function grains(x0, y0, x1, y1, count, colours, r = [2, 5], seed = 1) {
   const rnd = prng(seed);
   let s = '';
@@ -49,15 +97,25 @@ function grains(x0, y0, x1, y1, count, colours, r = [2, 5], seed = 1) {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function boat(x, y) {
   return `<path d="M${x - 70} ${y} H ${x + 70} L ${x + 45} ${y + 30} H ${x - 45} Z" fill="#8d6e63"/><path d="M${x} ${y} V ${y - 110} L ${x + 60} ${y - 20} Z" fill="#ffffff"/><line x1="${x}" y1="${y}" x2="${x}" y2="${y - 110}" stroke="#5d4037" stroke-width="5"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} s scale
+ */
 function pot(x, base, s) {
   return `<g transform="translate(${x} ${base}) scale(${s})"><path d="M-60 -170 Q -120 -120 -110 -60 Q -95 0 0 0 Q 95 0 110 -60 Q 120 -120 60 -170 Z" fill="#b5532f"/>` +
     `<rect x="-70" y="-190" width="140" height="28" rx="10" fill="#a0452a"/><path d="M-100 -90 Q 0 -60 100 -90" stroke="#e59b6f" stroke-width="6" fill="none"/></g>`;
 }
 
+/** @satisfies {Record<string, Draw>} */
 export const earth = {
   sea: () => doc(sky() + `<rect y="${H * 0.4}" width="${W}" height="${H * 0.6}" fill="${WATER}"/>` + waves(H * 0.46, H - 100) + boat(760, 390) + caption('கடல்')),
   river: () => doc(sky() + ground(H * 0.38) +

@@ -1,14 +1,28 @@
 // Unit 7 magnets: everyday magnets, the three shapes, the pole rules and what a magnet picks up.
 import { doc, fig, caption, plain, tabletop, text, arrow, W, H } from './art.mjs';
 
+/** @import { Draw } from '../lib/types.mjs' */
+
 const RED = '#e53935';
 const BLUE = '#1e63d6';
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} letter
+ * @param {number} size
+ */
 function poleLetter(x, y, letter, size) {
   return text(x, y + size * 0.36, letter, { size, colour: '#ffffff' });
 }
 
-/** A bar magnet centred on (x, y): red north half, blue south half; `flip` puts N on the right. */
+/**
+ * A bar magnet centred on (x, y): red north half, blue south half; `flip` puts N on the right.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} len
+ * @param {{ flip?: boolean, rotate?: number }} [opts]
+ */
 export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
   const h = len * 0.28;
   const [left, right] = flip ? [[BLUE, 'S'], [RED, 'N']] : [[RED, 'N'], [BLUE, 'S']];
@@ -20,6 +34,11 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
     poleLetter(x - len / 4, y, left[1], h * 0.6) + poleLetter(x + len / 4, y, right[1], h * 0.6) + '</g>';
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s scale
+ */
 function horseshoe(x, y, s) {
   const w = 150 * s;
   const t = 70 * s;
@@ -31,6 +50,11 @@ function horseshoe(x, y, s) {
     poleLetter(x - outer + t / 2, y + 45 * s, 'N', 44 * s) + poleLetter(x + outer - t / 2, y + 45 * s, 'S', 44 * s) + '</g>';
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 function ring(x, y, r) {
   return `<ellipse cx="${x + 8}" cy="${y + 14}" rx="${r}" ry="${r}" fill="#000" opacity="0.12"/>` +
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 1 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 0 ${x - r * 0.45} ${y} Z" fill="${RED}"/>` +
@@ -38,16 +62,33 @@ function ring(x, y, r) {
     poleLetter(x, y - r * 0.72, 'N', r * 0.34) + poleLetter(x, y + r * 0.72, 'S', r * 0.34);
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
 function disc(x, y, r) {
   return `<ellipse cx="${x}" cy="${y + 22}" rx="${r}" ry="${r * 0.4}" fill="${BLUE}"/><rect x="${x - r}" y="${y}" width="${r * 2}" height="22" fill="${BLUE}"/>` +
     `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.4}" fill="${RED}"/>` + poleLetter(x, y, 'N', r * 0.45);
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} len
+ * @param {number} [rotate]
+ */
 function nail(x, y, len, rotate = 0) {
   return `<g transform="rotate(${rotate} ${x} ${y})"><rect x="${x - 22}" y="${y - 8}" width="44" height="14" rx="4" fill="#78909c"/>` +
     `<path d="M${x - 7} ${y + 6} H ${x + 7} V ${y + len - 22} L ${x} ${y + len} L ${x - 7} ${y + len - 22} Z" fill="#90a4ae"/></g>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} len
+ * @param {number} [rotate]
+ */
 function pin(x, y, len, rotate = 0) {
   return `<g transform="rotate(${rotate} ${x} ${y})"><line x1="${x}" y1="${y}" x2="${x}" y2="${y + len}" stroke="#b0bec5" stroke-width="5"/><circle cx="${x}" cy="${y}" r="10" fill="#546e7a"/></g>`;
 }
@@ -77,6 +118,7 @@ function pinHolder() {
   return s;
 }
 
+/** @satisfies {Record<string, Draw>} */
 export const magnets = {
   fridge: () => doc(plain('#fbf3e6') + fridge() +
     fig('red-apple', 420, 160, 90) + fig('star', 560, 120, 80) + fig('banana', 680, 190, 90) + fig('red-heart', 430, 660, 80) + fig('butterfly', 640, 640, 90) +

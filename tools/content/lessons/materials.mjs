@@ -1,10 +1,22 @@
 // Unit 8 water and materials: what soaks water up, what keeps it out, and what each is used for.
-import { doc, fig, caption, plain, sky, tabletop, text, W, H } from './art.mjs';
+import { doc, fig, caption, plain, tabletop, text, W, H } from './art.mjs';
 
+/** @import { Draw } from '../lib/types.mjs' */
+
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ * @param {string} [colour]
+ */
 function drop(x, y, r, colour = '#29b6f6') {
   return `<path d="M${x} ${y - r * 1.6} C ${x + r * 0.6} ${y - r * 0.6} ${x + r} ${y - r * 0.2} ${x + r} ${y + r * 0.3} A ${r} ${r} 0 1 1 ${x - r} ${y + r * 0.3} C ${x - r} ${y - r * 0.2} ${x - r * 0.6} ${y - r * 0.6} ${x} ${y - r * 1.6} Z" fill="${colour}"/>`;
 }
 
+/**
+ * @param {number} count
+ * @param {{ top?: number, bottom?: number, seed?: number }} [opts] band of the picture the drops fall in
+ */
 function rain(count, { top = 0, bottom = H * 0.7, seed = 3 } = {}) {
   let s = '';
   for (let i = 0; i < count; i++) {
@@ -21,27 +33,53 @@ function greySky() {
     `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#9ccc65"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ * @param {number} h
+ * @param {string} [colour]
+ */
 function towelCloth(x, y, w, h, colour = '#ff8a65') {
   let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="12" fill="${colour}"/>`;
   for (let i = 1; i < 4; i++) s += `<line x1="${x + 10}" y1="${y + (h * i) / 4}" x2="${x + w - 10}" y2="${y + (h * i) / 4}" stroke="#ffffff" stroke-width="5" opacity="0.6"/>`;
   return s;
 }
 
-/** A wet patch spreading under a material: the water has gone in. */
+/**
+ * A wet patch spreading under a material: the water has gone in.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} w
+ */
 function soaked(x, y, w) {
   return `<ellipse cx="${x}" cy="${y}" rx="${w / 2}" ry="${w / 7}" fill="#4fc3f7" opacity="0.35"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function bead(x, y) {
   return drop(x, y, 16) + `<circle cx="${x - 5}" cy="${y - 4}" r="4" fill="#ffffff" opacity="0.8"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} s scale
+ * @param {string} [colour]
+ */
 function boot(x, y, s, colour = '#fdd835') {
   return `<g transform="translate(${x} ${y}) scale(${s})">` +
     `<path d="M-60 -220 H 40 V -70 Q 110 -60 120 -10 V 20 H -70 Q -70 -100 -60 -220 Z" fill="${colour}" stroke="#f9a825" stroke-width="6"/>` +
     `<rect x="-75" y="10" width="200" height="24" rx="10" fill="#6d4c41"/><rect x="-66" y="-230" width="112" height="26" rx="8" fill="#f9a825"/></g>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function raincoat(x, y) {
   return `<path d="M${x - 70} ${y - 180} Q ${x} ${y - 260} ${x + 70} ${y - 180} L ${x + 170} ${y + 160} H ${x - 170} Z" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>` +
     `<path d="M${x - 70} ${y - 180} L ${x - 210} ${y + 20} L ${x - 160} ${y + 40} L ${x - 80} ${y - 80}" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>` +
@@ -50,6 +88,7 @@ function raincoat(x, y) {
     [0, 1, 2, 3].map((i) => `<circle cx="${x}" cy="${y - 120 + i * 70}" r="10" fill="#6d4c41"/>`).join('');
 }
 
+/** @satisfies {Record<string, Draw>} */
 export const materials = {
   absorbent: () => doc(tabletop() +
     fig('sponge', 220, 430, 260) + soaked(220, 540, 260) + drop(200, 260, 22) + drop(250, 210, 18) +

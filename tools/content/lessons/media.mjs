@@ -2,6 +2,8 @@
 import { join } from 'node:path';
 import { doc, fig, riverside } from './art.mjs';
 
+/** @import { Context } from '../lib/types.mjs' */
+
 export const CROCODILE_LINE = 'நான் முதலை. நான் நீரிலும் நிலத்திலும் வாழ்வேன்.';
 export const HEARING_PROMPT = 'கவனமாகக் கேளுங்கள். ஒலி கேட்டால் கையை உயர்த்துங்கள்.';
 export const BEEPS_HZ = [250, 500, 1000, 2000, 4000, 8000];
@@ -17,6 +19,7 @@ export function crocodileScenes() {
 /**
  * Prompt, then one-second tones rising in pitch with soft edges and a gap after each, so a
  * pupil can raise a hand for each sound. The tones sit below the speech so none startles.
+ * @param {Context} ctx
  */
 export async function hearingCheck({ outPath, speakTamil, toMp3, ffmpeg, withTempDir }) {
   await withTempDir(async (dir) => {
@@ -35,6 +38,10 @@ export async function hearingCheck({ outPath, speakTamil, toMp3, ffmpeg, withTem
   });
 }
 
+/**
+ * The clip: the crocodile's two scenes with its narrated line.
+ * @param {Context} ctx
+ */
 export async function crocodileClip({ outPath, speakTamil, clip, withTempDir }) {
   await withTempDir(async (dir) => {
     const narration = join(dir, 'narration.wav');

@@ -1,10 +1,19 @@
 // Unit 6 plants: kinds, leaves, stems, roots and parts, drawn so each slide's point is plain.
-import { doc, fig, caption, meadow, plain, sky, text, tag, W, H } from './art.mjs';
+import { doc, fig, caption, meadow, plain, sky, tag, W, H } from './art.mjs';
+
+/** @import { Draw } from '../lib/types.mjs' */
 
 const LEAF = '#43a047';
 const DARK_LEAF = '#2e7d32';
 
-/** An oval leaf with a midrib, base at (x, y), pointing along `angle` degrees. */
+/**
+ * An oval leaf with a midrib, base at (x, y), pointing along `angle` degrees.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} len
+ * @param {number} angle
+ * @param {{ width?: number, fill?: string }} [opts] width as a fraction of the length
+ */
 function leaf(x, y, len, angle, { width = 0.45, fill = LEAF } = {}) {
   const w = len * width;
   return `<g transform="translate(${x} ${y}) rotate(${angle})">` +
@@ -12,12 +21,22 @@ function leaf(x, y, len, angle, { width = 0.45, fill = LEAF } = {}) {
     `<path d="M0 0 L${len * 0.92} 0" stroke="${DARK_LEAF}" stroke-width="${Math.max(2, len / 40)}"/></g>`;
 }
 
+/**
+ * @param {number} [y] where the soil starts
+ * @param {string} [colour]
+ */
 function soil(y = H * 0.72, colour = '#8d5b34') {
   return `<rect y="${y}" width="${W}" height="${H - y}" fill="${colour}"/>` +
     Array.from({ length: 30 }, (_, i) => `<circle cx="${(i * 139) % W}" cy="${y + 20 + ((i * 53) % (H - y - 30))}" r="${4 + (i % 3) * 3}" fill="#6f4527"/>`).join('');
 }
 
-/** A tree with a thick woody trunk and a round crown; `fruit` hangs fruits in the crown. */
+/**
+ * A tree with a thick woody trunk and a round crown; `fruit` hangs fruits in the crown.
+ * @param {number} x
+ * @param {number} base
+ * @param {number} height
+ * @param {{ fruit?: string, crown?: string }} [opts] fruit: Noto emoji name
+ */
 function tree(x, base, height, { fruit, crown = '#4caf50' } = {}) {
   const tw = height * 0.14;
   const top = base - height * 0.5;
@@ -35,7 +54,13 @@ function tree(x, base, height, { fruit, crown = '#4caf50' } = {}) {
   return s;
 }
 
-/** A soft green-stemmed plant (balsam-like), stem bending a little, leaves all along it. */
+/**
+ * A soft green-stemmed plant (balsam-like), stem bending a little, leaves all along it.
+ * @param {number} x
+ * @param {number} base
+ * @param {number} height
+ * @param {{ flowers?: string }} [opts] the flowers' colour
+ */
 function softPlant(x, base, height, { flowers = '#ec407a' } = {}) {
   let s = `<path d="M${x} ${base} C ${x - 20} ${base - height * 0.4} ${x + 25} ${base - height * 0.7} ${x} ${base - height}" stroke="#7cb342" stroke-width="22" fill="none" stroke-linecap="round"/>`;
   for (let i = 1; i <= 5; i++) {
@@ -46,11 +71,21 @@ function softPlant(x, base, height, { flowers = '#ec407a' } = {}) {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} base
+ * @param {number} [w]
+ * @param {number} [h]
+ */
 function pot(x, base, w = 260, h = 180) {
   return `<path d="M${x - w / 2} ${base - h} H ${x + w / 2} L ${x + w * 0.38} ${base} H ${x - w * 0.38} Z" fill="#d7774a"/>` +
     `<rect x="${x - w / 2 - 12}" y="${base - h - 10}" width="${w + 24}" height="40" rx="10" fill="#c1643a"/>`;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function tapRoot(x, y) {
   let s = `<path d="M${x} ${y} C ${x + 8} ${y + 120} ${x - 8} ${y + 220} ${x} ${y + 300}" stroke="#c8a26b" stroke-width="24" fill="none" stroke-linecap="round"/>`;
   for (let i = 0; i < 6; i++) {
@@ -61,6 +96,10 @@ function tapRoot(x, y) {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ */
 function fibrousRoot(x, y) {
   let s = '';
   for (let i = -5; i <= 5; i++) {
@@ -69,12 +108,18 @@ function fibrousRoot(x, y) {
   return s;
 }
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {number} h
+ */
 function grassClump(x, y, h) {
   let s = '';
   for (let i = -3; i <= 3; i++) s += `<path d="M${x} ${y} q ${i * 12} ${-h * 0.5} ${i * 26} ${-h}" stroke="#558b2f" stroke-width="10" fill="none" stroke-linecap="round"/>`;
   return s;
 }
 
+/** @satisfies {Record<string, Draw>} */
 export const plants = {
   garden: () => doc(meadow(W, H, { ground: 0.55 }) +
     tree(170, 640, 430) +
@@ -120,7 +165,12 @@ export const plants = {
     s += `<path d="M${x} 330 q -60 0 -90 40" stroke="#689f38" stroke-width="8" fill="none"/><ellipse cx="${x - 95}" cy="400" rx="30" ry="44" fill="#8bc34a" stroke="#558b2f" stroke-width="4"/>`;
     s += fig('hibiscus', x, 150, 170);
     s += tapRoot(x, H * 0.7);
+    /**
+     * A tag at (lx, ly) joined by a line to the part at (px, py); `left` for tags on the left.
+     * @type {(lx: number, ly: number, px: number, py: number, word: string) => string}
+     */
     const label = (lx, ly, px, py, word) => `<line x1="${lx - 90}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 52 });
+    /** @type {typeof label} */
     const left = (lx, ly, px, py, word) => `<line x1="${lx + 70}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 48 });
     s += label(830, 150, x + 70, 150, 'பூ');
     s += label(830, 330, x + 120, 356, 'இலை');

@@ -5,12 +5,22 @@ import { prng, rasterise, TAMIL_FONT } from '../lib/index.mjs';
 
 export const PLATE = 900;
 
+/**
+ * One plate: the number shown, the dot-packing seed and the two colour families.
+ * @typedef {{ digits: string, seed: number, figure: string[], ground: string[] }} Plate
+ */
+
+/** @satisfies {Record<string, Plate>} */
 export const PLATES = {
   eye: { digits: '12', seed: 12, figure: ['#e8743b', '#d9542b', '#f09a4a', '#cf4a33', '#e9853f'], ground: ['#8dbf5a', '#a3c96b', '#77ad4c', '#b5d27a', '#93b95a', '#6e9f49'] },
   eye2: { digits: '74', seed: 74, figure: ['#4f9e5b', '#67b06a', '#3f8d4f', '#7dba73', '#5aa861'], ground: ['#e9873d', '#f0a24f', '#dd6f35', '#f3b25e', '#e57a3a', '#d9683a'] },
 };
 
-/** Where the number is: a greyscale mask of the digits, 255 inside. */
+/**
+ * Where the number is: a greyscale mask of the digits, 255 inside.
+ * @param {string} digits
+ * @returns {Promise<(x: number, y: number) => boolean>} whether a point lies inside the number
+ */
 async function digitMask(digits) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${PLATE}" height="${PLATE}"><rect width="${PLATE}" height="${PLATE}" fill="#000"/>` +
     [...digits].map((digit, i) => `<text x="${PLATE / 2 + (i - (digits.length - 1) / 2) * 310}" y="${PLATE / 2 + 185}" font-family="${TAMIL_FONT}" font-size="530" font-weight="700" fill="#fff" stroke="#fff" stroke-width="6" text-anchor="middle">${digit}</text>`).join('') + '</svg>';
@@ -22,14 +32,21 @@ async function digitMask(digits) {
   };
 }
 
-/** Packs non-overlapping dots into the disc, big ones first so small ones fill the gaps. */
+/**
+ * Packs non-overlapping dots into the disc, big ones first so small ones fill the gaps.
+ * @param {number} seed
+ * @param {{ radius?: number, sizes?: number[] }} [opts] radius of the disc; dot radii, biggest first
+ * @returns {Array<{ x: number, y: number, r: number }>}
+ */
 export function packDots(seed, { radius = PLATE / 2 - 30, sizes = [17, 13, 10, 8, 6, 4] } = {}) {
   const rnd = prng(seed);
   const cx = PLATE / 2;
   const cy = PLATE / 2;
   const cell = 24;
+  /** @type {Map<string, Array<{ x: number, y: number, r: number }>>} dots by grid cell */
   const grid = new Map();
   const dots = [];
+  /** @param {number} gx @param {number} gy */
   const key = (gx, gy) => `${gx},${gy}`;
   for (const r0 of sizes) {
     const attempts = r0 > 9 ? 12000 : 20000;
@@ -53,14 +70,19 @@ export function packDots(seed, { radius = PLATE / 2 - 30, sizes = [17, 13, 10, 8
       const dot = { x, y, r };
       dots.push(dot);
       const k = key(gx, gy);
-      if (!grid.has(k)) grid.set(k, []);
-      grid.get(k).push(dot);
+      const near = grid.get(k);
+      if (near) near.push(dot);
+      else grid.set(k, [dot]);
     }
   }
   return dots;
 }
 
-/** The plate as an SVG document; a dot belongs to the number when its centre lies inside it. */
+/**
+ * The plate as an SVG document; a dot belongs to the number when its centre lies inside it.
+ * @param {Plate} plate
+ * @returns {Promise<string>}
+ */
 export async function plateSvg({ digits, seed, figure, ground }) {
   const inside = await digitMask(digits);
   const rnd = prng(seed * 7 + 1);

@@ -1,14 +1,32 @@
 // Unit 10 shapes: flat shapes with their names, shaded block shapes, and everyday things of those shapes.
 import { doc, fig, caption, plain } from './art.mjs';
 
+/**
+ * Linear gradient from colour `a` to `b`, left to right unless (x2, y2) says otherwise.
+ * @param {string} id
+ * @param {string} a
+ * @param {string} b
+ * @param {{ x2?: number, y2?: number }} [opts]
+ */
 function grad(id, a, b, { x2 = 1, y2 = 0 } = {}) {
   return `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ */
 function shadow(cx, cy, rx) {
   return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${rx * 0.16}" fill="#000" opacity="0.12"/>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} s edge
+ * @param {[top: string, front: string, side: string]} colours
+ */
 function cube(cx, cy, s, [top, front, side]) {
   const d = s * 0.45;
   const x = cx - (s + d) / 2;
@@ -19,6 +37,13 @@ function cube(cx, cy, s, [top, front, side]) {
     `<path d="M${x + s} ${y} L ${x + s + d} ${y - d} V ${y + s - d} L ${x + s} ${y + s} Z" fill="${side}"/>`;
 }
 
+/**
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} w
+ * @param {number} h
+ * @param {[top: string, front: string, side: string]} colours
+ */
 function cuboid(cx, cy, w, h, [top, front, side]) {
   const d = h * 0.5;
   const x = cx - (w + d) / 2;

@@ -1,9 +1,11 @@
 import { backgroundRect, place } from './scene.mjs';
 import { prng } from './prng.mjs';
 
+/** @import { Background } from './types.mjs' */
+
 /**
  * Soft palettes: pale, low-contrast gradients that keep dark text readable.
- * @type {Record<string, { from: string, to: string }>}
+ * @satisfies {Record<string, Exclude<Background, string>>}
  */
 export const SOFT = {
   sky: { from: '#e4f3fd', to: '#f7fbf2' },

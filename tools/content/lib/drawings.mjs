@@ -1,6 +1,11 @@
 // Simple shapes drawn for Orvelta where no emoji fits. Each returns a full SVG
 // document so it can be placed like an emoji.
 
+/**
+ * @param {number} w
+ * @param {number} h
+ * @param {string} body
+ */
 const doc = (w, h, body) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">${body}</svg>`;
 
 /**

@@ -3,26 +3,47 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 
-/** Emoji sets the pipeline may draw from, with their package and licence. */
+/** @import { EmojiSet } from './types.mjs' */
+
+/**
+ * The part of an iconify icon set the pipeline reads.
+ * @typedef {{
+ *   icons: Record<string, { body: string, width?: number, height?: number }>,
+ *   aliases?: Record<string, { parent: string, hFlip?: boolean }>,
+ *   width?: number, height?: number,
+ * }} IconSet
+ */
+
+/**
+ * Emoji sets the pipeline may draw from, with their package and licence.
+ * @type {Record<EmojiSet, { pkg: string, label: string, licence: string }>}
+ */
 export const EMOJI_SETS = {
   noto: { pkg: '@iconify-json/noto', label: 'Noto Emoji (Google)', licence: 'Apache-2.0' },
   fluent: { pkg: '@iconify-json/fluent-emoji-flat', label: 'Fluent Emoji Flat (Microsoft)', licence: 'MIT' },
 };
 
+/** @type {Map<EmojiSet, IconSet>} */
 const cache = new Map();
 
+/**
+ * @param {EmojiSet} set
+ * @returns {IconSet}
+ */
 function loadSet(set) {
   const info = EMOJI_SETS[set];
   if (!info) throw new Error(`unknown emoji set "${set}" (use ${Object.keys(EMOJI_SETS).join(' or ')})`);
-  if (!cache.has(set)) {
-    cache.set(set, JSON.parse(readFileSync(require.resolve(`${info.pkg}/icons.json`), 'utf8')));
-  }
-  return cache.get(set);
+  const cached = cache.get(set);
+  if (cached) return cached;
+  /** @type {IconSet} */
+  const data = JSON.parse(readFileSync(require.resolve(`${info.pkg}/icons.json`), 'utf8'));
+  cache.set(set, data);
+  return data;
 }
 
 /**
  * Looks an emoji up, following aliases, and reports its body and box.
- * @param {'noto'|'fluent'} set
+ * @param {EmojiSet} set
  * @param {string} name iconify name, e.g. 'cow', 'test-tube'
  * @returns {{ body: string, width: number, height: number }}
  */
@@ -45,7 +66,7 @@ export function emojiData(set, name) {
 
 /**
  * SVG document of one emoji from 'noto' or 'fluent'; throws if it is missing.
- * @param {'noto'|'fluent'} set
+ * @param {EmojiSet} set
  * @param {string} name iconify name
  * @returns {string}
  */
@@ -56,7 +77,7 @@ export function emojiSvg(set, name) {
 
 /**
  * Source line for CREDITS: "Noto Emoji (Google): cow, milk".
- * @param {'noto'|'fluent'} set
+ * @param {EmojiSet} set
  * @param {string[]} names
  */
 export function emojiSource(set, names) {

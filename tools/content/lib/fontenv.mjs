@@ -43,4 +43,4 @@ writeFileSync(
 </fontconfig>
 `,
 );
-process.env.FONTCONFIG_FILE = conf;
+process.env['FONTCONFIG_FILE'] = conf;

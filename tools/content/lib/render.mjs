@@ -5,6 +5,7 @@ import { dirname } from 'node:path';
 
 sharp.cache(false);
 
+/** @param {string} svg */
 function svgWidth(svg) {
   return Number(svg.match(/<svg\b[^>]*\swidth="([\d.]+)/)?.[1] ?? 0);
 }
@@ -24,6 +25,10 @@ export function rasterise(svg, width) {
   return img;
 }
 
+/**
+ * @param {Buffer} buffer
+ * @param {string | null} outPath
+ */
 function save(buffer, outPath) {
   if (outPath) {
     mkdirSync(dirname(outPath), { recursive: true });

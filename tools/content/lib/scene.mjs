@@ -1,8 +1,13 @@
 import { TAMIL_FONT } from './fontenv.mjs';
 
+/** @import { Background, Placed, SceneOptions } from './types.mjs' */
+
 let uid = 0;
 
-/** Escapes text for SVG content and attributes. */
+/**
+ * Escapes text for SVG content and attributes.
+ * @param {string | number} text
+ */
 export function esc(text) {
   return String(text).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
@@ -24,7 +29,7 @@ export function unwrapSvg(svg) {
     viewBox = `0 0 ${w} ${h}`;
   }
   const [, , vw, vh] = viewBox.split(/[\s,]+/).map(Number);
-  let inner = svg.slice(open.index + attrs.length, svg.lastIndexOf('</svg>'));
+  let inner = svg.slice((open.index ?? 0) + attrs.length, svg.lastIndexOf('</svg>'));
   const prefix = `u${(uid++).toString(36)}_`;
   inner = inner
     .replace(/\bid="([^"]+)"/g, `id="${prefix}$1"`)
@@ -35,7 +40,7 @@ export function unwrapSvg(svg) {
 
 /**
  * Places an SVG document centred on (x, y), `size` px along its longer side.
- * @param {{ svg: string, x: number, y: number, size: number, rotate?: number, flip?: boolean, opacity?: number }} item
+ * @param {Placed} item
  * @returns {string} markup for a scene
  */
 export function place({ svg, x, y, size, rotate = 0, flip = false, opacity = 1 }) {
@@ -51,6 +56,7 @@ export function place({ svg, x, y, size, rotate = 0, flip = false, opacity = 1 }
 /**
  * Tamil (or Latin) text in the pipeline's font.
  * @param {{ text: string, x: number, y: number, size: number, colour?: string, weight?: number, anchor?: 'start'|'middle'|'end', stroke?: string }} t
+ * @returns {string}
  */
 export function text({ text: value, x, y, size, colour = '#222', weight = 700, anchor = 'middle', stroke }) {
   const outline = stroke ? ` stroke="${stroke}" stroke-width="${size / 8}" paint-order="stroke" stroke-linejoin="round"` : '';
@@ -61,7 +67,7 @@ export function text({ text: value, x, y, size, colour = '#222', weight = 700, a
  * Background fill: a flat colour or a vertical gradient.
  * @param {number} width
  * @param {number} height
- * @param {{ from: string, to: string } | string} background
+ * @param {Background} background
  */
 export function backgroundRect(width, height, background) {
   if (typeof background === 'string') return `<rect width="${width}" height="${height}" fill="${background}"/>`;
@@ -73,13 +79,7 @@ export function backgroundRect(width, height, background) {
  * A picture composed of emoji and drawn shapes.
  * Items are full SVG documents (from emojiSvg or drawn) placed by centre, or
  * `{ markup }` already in scene coordinates, drawn in order.
- * @param {{
- *   width: number, height: number,
- *   background?: { from: string, to: string } | string,
- *   under?: string,
- *   items?: Array<{ svg: string, x: number, y: number, size: number, rotate?: number, flip?: boolean, opacity?: number } | { markup: string }>,
- *   caption?: { text: string, lang?: 'ta', colour?: string, band?: string | boolean, size?: number },
- * }} opts `under` is markup drawn over the background and before the items
+ * @param {SceneOptions} opts
  * @returns {string} SVG document
  */
 export function scene({ width, height, background = '#ffffff', under = '', items = [], caption }) {

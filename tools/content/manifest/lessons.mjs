@@ -14,9 +14,14 @@ import { readFileSync } from 'node:fs';
 import { backgrounds } from '../lessons/backgrounds.mjs';
 import { BEEPS_HZ, CROCODILE_LINE, HEARING_PROMPT, crocodileClip, crocodileScenes, hearingCheck } from '../lessons/media.mjs';
 
+/** @import { Draw, Entry, Frame } from '../lib/types.mjs' */
+
 const NOTO = 'Noto Emoji (Google)';
 const OWN = 'CC0-1.0 (made for Orvelta)';
 
+/**
+ * @param {string[]} parts SVG documents
+ */
 function digest(parts) {
   const h = createHash('sha256');
   // Placed emoji get id prefixes from a counter shared by all manifests; leave them out.
@@ -24,12 +29,24 @@ function digest(parts) {
   return h.digest('hex').slice(0, 16);
 }
 
+/**
+ * @param {string} file drawing module in lessons/
+ * @param {string[]} emoji Noto names it placed
+ */
 function credit(file, emoji) {
   const drawn = `drawn in tools/content/lessons/${file}`;
   return emoji.length ? `${drawn}, with ${NOTO}: ${emoji.join(', ')}` : drawn;
 }
 
-/** A still picture: JPEG whatever its extension says, PNG where the name ends in .png. */
+/**
+ * A still picture: JPEG whatever its extension says, PNG where the name ends in .png.
+ * @param {string} name file name under assets/images/
+ * @param {string} subject
+ * @param {string} file drawing module in lessons/
+ * @param {Draw} draw
+ * @param {{ maxBytes?: number }} [opts]
+ * @returns {Entry}
+ */
 function picture(name, subject, file, draw, { maxBytes } = {}) {
   const { svg, emoji } = traced(draw);
   const png = name.endsWith('.png');
@@ -46,7 +63,15 @@ function picture(name, subject, file, draw, { maxBytes } = {}) {
   };
 }
 
-/** An animated card: only the figures move, on a flat background. */
+/**
+ * An animated card: only the figures move, on a flat background.
+ * @param {string} name file name under assets/images/
+ * @param {string} subject
+ * @param {string} file drawing module in lessons/
+ * @param {Frame} frameAt
+ * @param {{ width: number, height: number, frames?: number, fps?: number, colours?: number }} opts
+ * @returns {Entry}
+ */
 function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
   const { svg: list, emoji } = traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
   return {
@@ -63,7 +88,13 @@ function animation(name, subject, file, frameAt, { width, height, frames = 12, f
 
 const platesCode = readFileSync(new URL('../lessons/plates.mjs', import.meta.url), 'utf8');
 
-/** An eye-test plate; the dots are packed when it is made, from a fixed seed. */
+/**
+ * An eye-test plate; the dots are packed when it is made, from a fixed seed.
+ * @param {string} name file name under assets/images/
+ * @param {keyof typeof PLATES} key
+ * @param {string} subject
+ * @returns {Entry}
+ */
 function plate(name, key, subject) {
   return {
     path: `assets/images/${name}`,
@@ -80,6 +111,7 @@ function plate(name, key, subject) {
   };
 }
 
+/** @type {Array<[name: string, key: keyof typeof cards, subject: string]>} */
 const cardList = [
   ['Slide2.GIF', 'rules', 'classroom rules pinned on a board: sit quietly, raise your hand, keep the room clean'],
   ['Slide3.GIF', 'following', 'children following the rules: walking in a queue and washing hands'],
@@ -106,7 +138,10 @@ const animalNames = {
   worm: 'an earthworm in the soil',
 };
 
-/** [file name, drawing, subject] per picture, grouped by the drawing module. */
+/**
+ * [file name, drawing, subject] per picture, grouped by the drawing module.
+ * @type {Array<[file: string, drawings: Record<string, Draw>, list: Array<[name: string, key: string, subject: string]>]>}
+ */
 const stills = [
   ['animals.mjs', animals, Object.entries(animalNames).map(([key, subject]) => [`${key}.JPG`, key, subject])],
   ['plants.mjs', plants, [
@@ -181,6 +216,10 @@ const stills = [
   ]],
 ];
 
+/**
+ * The still backgrounds (bg and cd are animations).
+ * @type {Array<[name: string, key: Exclude<keyof typeof backgrounds, 'bg' | 'cd'>, subject: string]>}
+ */
 const backgroundList = [
   ['jungle2.jpg', 'jungle2', 'pale leaves and trees (animals unit background)'],
   ['jungle3.jpg', 'jungle3', 'pale leaves, trees and butterflies (five senses background)'],
@@ -194,6 +233,7 @@ const backgroundList = [
 
 const crocodileFrames = traced(crocodileScenes);
 
+/** @type {Entry[]} */
 export default [
   {
     path: 'assets/video/crocodile.mp4',

@@ -2,7 +2,14 @@
 const NARRATION_ELEPHANT = 'இது யானை. யானை மிகப் பெரிய விலங்கு.';
 const NARRATION_HAND = 'இது கை. நாம் கையால் எழுதுகிறோம்.';
 
-/** Savanna with an elephant walking left to right; `i` of `n` steps. */
+/** @import { Entry, Lib } from '../lib/types.mjs' */
+
+/**
+ * Savanna with an elephant walking left to right; `i` of `n` steps.
+ * @param {Lib} l
+ * @param {number} i
+ * @param {number} n
+ */
 function elephantFrame(l, i, n) {
   const W = 640, H = 480;
   const x = 120 + (400 * i) / (n - 1);
@@ -20,7 +27,10 @@ function elephantFrame(l, i, n) {
   });
 }
 
-/** Waving hand, then clapping, then a hand writing on paper. */
+/**
+ * Waving hand, then clapping, then a hand writing on paper.
+ * @param {Lib} l
+ */
 function handFrames(l) {
   const W = 640, H = 480;
   const bg = { from: '#e8f4fd', to: '#fdf7ea' };
@@ -34,12 +44,13 @@ function handFrames(l) {
   const paper = '<rect x="150" y="250" width="340" height="190" rx="10" fill="#ffffff" stroke="#c9d3dc" stroke-width="4"/><g stroke="#d7e3ee" stroke-width="3">' +
     [290, 330, 370, 410].map((y) => `<line x1="170" y1="${y}" x2="470" y2="${y}"/>`).join('') + '</g>';
   for (let k = 0; k < 4; k++) {
-    const line = `<path d="M180 ${325} ${Array.from({ length: k + 1 }, (_, j) => `q 15 -20 30 0 t 30 0`).join(' ')}" stroke="#1e63b5" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    const line = `<path d="M180 ${325} ${Array.from({ length: k + 1 }, () => `q 15 -20 30 0 t 30 0`).join(' ')}" stroke="#1e63b5" stroke-width="5" fill="none" stroke-linecap="round"/>`;
     frames.push(l.scene({ width: W, height: H, background: bg, under: paper + line, items: [{ svg: l.emojiSvg('noto', 'writing-hand'), x: 250 + k * 60, y: 250, size: 220 }] }));
   }
   return frames;
 }
 
+/** @type {Entry[]} */
 export default [
   {
     path: 'assets/audio/koel.mp3',
@@ -50,7 +61,7 @@ export default [
     version: 2,
     make: (l) => l.koelCall(l.outPath),
   },
-  {
+  /** @satisfies {Entry<{ narration: string, frame: string }>} */ ({
     path: 'assets/video/elephant.mp4',
     kind: 'video',
     subject: 'an elephant walking across a savanna, with Tamil narration "இது யானை. யானை மிகப் பெரிய விலங்கு."',
@@ -62,8 +73,8 @@ export default [
       const n = 14;
       await l.clip({ pictures: Array.from({ length: n }, (_, i) => elephantFrame(l, i, n)), narration: `${dir}/n.wav`, outPath: l.outPath, seconds: 7, zoom: [1, 1.1], focus: [0.5, 0.6] });
     }),
-  },
-  {
+  }),
+  /** @satisfies {Entry<{ narration: string, frames: string }>} */ ({
     path: 'assets/video/hand.mp4',
     kind: 'video',
     subject: 'a hand waving, clapping and writing, with Tamil narration "இது கை. நாம் கையால் எழுதுகிறோம்."',
@@ -74,5 +85,5 @@ export default [
       await l.speakTamil(l.entry.recipe.narration, `${dir}/n.wav`);
       await l.clip({ pictures: handFrames(l), narration: `${dir}/n.wav`, outPath: l.outPath, seconds: 6, zoom: [1, 1.08] });
     }),
-  },
+  }),
 ];

@@ -2,9 +2,23 @@
 const W = 1080;
 const H = 810;
 
+/** @import { Entry, Lib, Licence, SceneOptions } from '../lib/types.mjs' */
+
+/**
+ * @param {string} names
+ * @param {string} [extra]
+ */
 const noto = (names, extra = '') => `Noto Emoji (Google): ${names}${extra ? `; ${extra}` : ''}`;
 
-/** Renders one quiz picture; `build` gets the library and returns scene options. */
+/**
+ * Renders one quiz picture; `build` gets the library and returns scene options.
+ * @param {string} path
+ * @param {string} subject
+ * @param {string} source
+ * @param {Licence} licence
+ * @param {(l: Lib) => Omit<SceneOptions, 'width' | 'height'>} build
+ * @returns {Entry}
+ */
 function picture(path, subject, source, licence, build) {
   return {
     path: `assets/images/quiz/${path}`,
@@ -17,6 +31,7 @@ function picture(path, subject, source, licence, build) {
   };
 }
 
+/** @param {string} colour */
 const ground = (colour) => `<rect x="0" y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="${colour}"/>`;
 
 function rootsMarkup() {
@@ -50,6 +65,7 @@ function rootsMarkup() {
   );
 }
 
+/** @type {Entry[]} */
 export default [
   picture('cow.jpg', 'a cow standing in a meadow beside a milk can', noto('cow', 'drawn milk can and hills'), 'Apache-2.0', (l) => ({
     background: l.SOFT.meadow,

@@ -2,9 +2,20 @@
 // so they stay pale and move gently.
 const TAU = Math.PI * 2;
 
+/** @import { Entry, Lib } from '../lib/types.mjs' */
+
+/**
+ * @param {string} names
+ * @param {string} [extra]
+ */
 const noto = (names, extra) => `Noto Emoji (Google): ${names}${extra ? `; ${extra}` : ''}`;
 
-/** Nature strip: sky, sun, drifting cloud, a butterfly on a loop, flowers in grass. */
+/**
+ * Nature strip: sky, sun, drifting cloud, a butterfly on a loop, flowers in grass.
+ * @param {Lib} l
+ * @param {number} i frame
+ * @param {number} n frames in the loop
+ */
 function natureFrame(l, i, n) {
   const W = 1080, H = 540;
   const t = i / n;
@@ -27,7 +38,12 @@ function natureFrame(l, i, n) {
   return l.softBackground(picture, { strength: 0.45 });
 }
 
-/** Portrait science motifs drifting on small circles, so the loop closes. */
+/**
+ * Portrait science motifs drifting on small circles, so the loop closes.
+ * @param {Lib} l
+ * @param {number} i frame
+ * @param {number} n frames in the loop
+ */
 function tenorFrame(l, i, n) {
   const W = 720, H = 1280;
   const t = i / n;
@@ -43,7 +59,12 @@ function tenorFrame(l, i, n) {
   return l.scene({ width: W, height: H, background: '#f3f8ef', items });
 }
 
-/** Quiz banner on the quiz screen's near-black: a glowing bulb and bobbing question marks. */
+/**
+ * Quiz banner on the quiz screen's near-black: a glowing bulb and bobbing question marks.
+ * @param {Lib} l
+ * @param {number} i frame
+ * @param {number} n frames in the loop
+ */
 function quizFrame(l, i, n) {
   const W = 1080, H = 600;
   const t = i / n;
@@ -68,6 +89,7 @@ function quizFrame(l, i, n) {
   });
 }
 
+/** @type {Entry[]} */
 export default [
   {
     path: 'assets/images/NATURE.gif',

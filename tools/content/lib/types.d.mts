@@ -1,0 +1,113 @@
+// Shapes shared by the pipeline's library, drawings and manifests. Scripts
+// name them with `/** @import { Entry } from '../lib/types.mjs' */`.
+import type * as lib from './index.mjs';
+
+/** Every helper of lib/index.mjs, as handed to a recipe. */
+export type Lib = typeof lib;
+
+export type EmojiSet = 'noto' | 'fluent';
+
+/** What a file is; it must match the folder and extension of its path. */
+export type Kind = 'picture' | 'gif' | 'audio' | 'video' | 'font' | 'icon';
+
+export type Licence = 'Apache-2.0' | 'MIT' | 'OFL-1.1' | 'CC0-1.0 (made for Orvelta)';
+
+/** A flat colour, or a vertical gradient from top to bottom. */
+export type Background = string | { from: string; to: string };
+
+/** An SVG document placed centred on (x, y), `size` px along its longer side. */
+export interface Placed {
+  svg: string;
+  x: number;
+  y: number;
+  size: number;
+  rotate?: number;
+  flip?: boolean;
+  opacity?: number;
+}
+
+/** Markup already in scene coordinates. */
+export interface Markup {
+  markup: string;
+}
+
+export type SceneItem = Placed | Markup;
+
+export interface Caption {
+  text: string;
+  lang?: 'ta';
+  colour?: string;
+  /** false: no band; a colour: the band's fill */
+  band?: string | boolean;
+  size?: number;
+}
+
+export interface SceneOptions {
+  width: number;
+  height: number;
+  background?: Background;
+  /** markup drawn over the background and before the items */
+  under?: string;
+  items?: SceneItem[];
+  caption?: Caption;
+}
+
+/** Options of the lesson drawings' emoji figures. */
+export interface FigOptions {
+  rotate?: number;
+  flip?: boolean;
+  opacity?: number;
+}
+
+/** A drawing that returns an SVG document. */
+export type Draw = () => string;
+
+/** Frame `i` of an `n`-frame loop, as an SVG document. */
+export type Frame = (i: number, n: number) => string;
+
+/** A recipe's argument: the library plus where the file goes. */
+export type Context<R = unknown> = Lib & {
+  /** absolute path of the file to write */
+  outPath: string;
+  /** path relative to src/, as in the entry */
+  path: string;
+  entry: Entry<R>;
+  root: string;
+  srcDir: string;
+};
+
+/** A recipe writes ctx.outPath or returns the file's bytes. */
+export type MakeResult = Buffer | void | Promise<Buffer | void>;
+
+interface EntryFields {
+  /** relative to src/ */
+  path: string;
+  kind: Kind;
+  /** what it shows, in English */
+  subject: string;
+  source: string;
+  licence: Licence;
+  /** bump to force a remake */
+  version?: number;
+  /** size budget in bytes, instead of the kind's */
+  maxBytes?: number;
+}
+
+/**
+ * One file made by the pipeline. `recipe` is data the file depends on (part of
+ * its hash); a recipe that reads `entry.recipe` names its shape as `R`, which
+ * then must be given.
+ */
+export type Entry<R = unknown> = EntryFields &
+  (undefined extends R ? { recipe?: R } : { recipe: R }) & {
+    // A method, so entries with different recipe shapes fit in one list.
+    make(ctx: Context<R>): MakeResult;
+  };
+
+/** An entry as build.mjs holds it: with the manifest file it came from. */
+export type LoadedEntry = Entry & { manifest: string };
+
+/** An entry before validation: any field may be missing or of the wrong type. */
+export type UncheckedEntry = { manifest: string } & {
+  [K in keyof EntryFields | 'make']?: unknown;
+};
