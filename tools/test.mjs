@@ -5,6 +5,7 @@ const chromium = ensureSystemPackages();
 const started = Date.now();
 run('npm run lint');
 run('npx tsc -p tsconfig.e2e.json');
+run('npx tsc -p tsconfig.tools.json');
 run('node --test --test-reporter=spec tools/content/');
 run('npx ng test --watch=false', { quietBuild: 'unit-test build' });
 build();
