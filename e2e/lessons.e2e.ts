@@ -574,3 +574,44 @@ test.describe('reading a carousel', () => {
     });
   }
 });
+
+test.describe('online videos without network', () => {
+  const framedFromHome = withFrames.filter((l) => menuLabel[l.route]);
+
+  for (const l of framedFromHome) {
+    test(`"${l.route}": offline, each frame gives way to a card with its title; back online, the frames return on the same screen`, async ({ page, context, baseURL }) => {
+      // The embed host is never really asked, online or not.
+      await page.route(
+        (url) => !url.href.startsWith(baseURL!),
+        (route) => route.abort('internetdisconnected'),
+      );
+      await openFromHome(page, l);
+      const screen = shownPage(page);
+      const described = videoFramesOf(l);
+      const frames = screen.locator('app-video-frame');
+      await expect(frames.locator('iframe')).toHaveCount(described.length);
+      const before = await frames.evaluateAll((list) => list.map((f) => f.getBoundingClientRect().toJSON() as DOMRect));
+
+      await context.setOffline(true);
+      await expect(frames.locator('iframe')).toHaveCount(0);
+      const cards = frames.locator('.offline');
+      await expect(cards).toHaveCount(described.length);
+      for (const [i, f] of described.entries()) {
+        await expect(cards.nth(i)).toContainText(f.title);
+        await expect(cards.nth(i)).toContainText('இந்தக் காணொளியைப் பார்க்க இணைய இணைப்பு தேவை');
+        // In the frame's own place and size.
+        const box = (await frames.nth(i).evaluate((el) => el.getBoundingClientRect().toJSON())) as DOMRect;
+        expect(Math.round(box.height)).toBe(315);
+        expect(Math.abs(box.width - before[i].width)).toBeLessThanOrEqual(1);
+        expect(Math.abs(box.left - before[i].left)).toBeLessThanOrEqual(1);
+      }
+      const url = page.url();
+
+      await context.setOffline(false);
+      await expect(frames.locator('iframe')).toHaveCount(described.length);
+      await expect(cards).toHaveCount(0);
+      expect(await frames.locator('iframe').evaluateAll((list) => list.map((f) => f.getAttribute('src')))).toEqual(described.map((f) => f.address));
+      expect(page.url()).toBe(url);
+    });
+  }
+});
