@@ -389,7 +389,9 @@ test.describe('matching pairs', () => {
         await candidate.tap();
         taps++;
         if (word === pairOf(first)) {
-          if (!lastCouple) await expect(cardWith(first)).toHaveAttribute('color', 'success');
+          // The last couple ends the game: the summary follows once the board is drawn.
+          if (lastCouple) await expect(page).toHaveURL(/\/end$/);
+          else await expect(cardWith(first)).toHaveAttribute('color', 'success');
           break;
         }
         await expect(cardWith(first)).toHaveAttribute('color', 'dark');
@@ -548,6 +550,64 @@ test.describe('leaving the quiz', () => {
     expect(await shown.locator('ion-content').evaluate((content) => content.children.length)).toBe(0);
     expect(log).toContain('level9');
     expect(log).toContain('SELECTED LEVEL level9');
+  });
+});
+
+// ---- the last answer on screen before the summary ----
+
+interface Frame {
+  path: string;
+  /** Matched cards of the quiz screen on show, or -1 when none is shown. */
+  green: number;
+  cards: number;
+  typed: string | null;
+}
+
+/** Notes, just after each frame the browser draws, where the app is and what the quiz screen shows. */
+async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    (window as unknown as { quizFrames: Frame[] }).quizFrames = frames;
+    // A task queued from a frame's callback runs once that frame is painted.
+    const note = () => setTimeout(() => {
+      const quiz = document.querySelector('ion-app > ion-router-outlet > app-questions:not(.ion-page-hidden)');
+      frames.push({
+        path: location.pathname,
+        green: quiz ? quiz.querySelectorAll('ion-card[color="success"]').length : -1,
+        cards: quiz ? quiz.querySelectorAll('ion-card.match-card').length : -1,
+        typed: quiz?.querySelector('input')?.value ?? null,
+      });
+      requestAnimationFrame(note);
+    });
+    requestAnimationFrame(note);
+  });
+  return () => page.evaluate(() => (window as unknown as { quizFrames: Frame[] }).quizFrames);
+}
+
+test.describe('the last answer', () => {
+  test('the last matched pair turns green on the board before the summary slides in', async ({ page }) => {
+    const frames = await recordFrames(page);
+    await openFromPracticeTab(page, 'level5');
+    await expect(cardsOf(page)).toHaveCount(16);
+    for (const [i, j] of await partnerPositions(page)) {
+      await cardsOf(page).nth(i).tap();
+      await cardsOf(page).nth(j).tap();
+    }
+    await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+    const beforeSummary = (await frames()).filter((f) => f.path === '/questions/level5');
+    expect(beforeSummary.some((f) => f.cards === 16 && f.green === 16), 'a frame with all sixteen cards green').toBe(true);
+  });
+
+  test('the box empties after the last typed answer before the summary slides in', async ({ page }) => {
+    const frames = await recordFrames(page);
+    await openFromPracticeTab(page, 'level1');
+    await playFillIn(page, () => 'x');
+    await expectSummary(page, '0 /7');
+    const all = await frames();
+    const lastTyped = all.findLastIndex((f) => f.typed === 'x');
+    const left = all.findIndex((f) => f.path === '/end');
+    expect(lastTyped).toBeGreaterThanOrEqual(0);
+    expect(all.slice(lastTyped, left).some((f) => f.typed === ''), 'a frame with the box empty').toBe(true);
   });
 });
 
