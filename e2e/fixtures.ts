@@ -68,3 +68,34 @@ export async function watchIntervals(page: Page, period?: number): Promise<() =>
   }, period ?? null);
   return () => page.evaluate(() => (window as unknown as { liveIntervals: () => number }).liveIntervals());
 }
+
+/**
+ * What runs off the side of the screen: elements of the shown page that reach past the
+ * viewport's left or right edge, and scrolling areas wider than their own box. The pages
+ * of a carousel that are not shown lie to the side on purpose and are left out.
+ */
+export function horizontalOverflow(page: Page): Promise<string[]> {
+  return shownPage(page).evaluate((root) => {
+    const width = document.documentElement.clientWidth;
+    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
+    const found: string[] = [];
+    if (document.documentElement.scrollWidth > width) found.push(`the document is ${document.documentElement.scrollWidth} px wide`);
+    const walk = (el: Element) => {
+      // A tap's ripple grows past its button for a moment, clipped by it.
+      if (el.matches('.swiper-slide:not(.swiper-slide-active), ion-ripple-effect')) return;
+      const box = el.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && (box.left < -1 || box.right > width + 1)) {
+        found.push(`${name(el)} spans ${Math.round(box.left)}..${Math.round(box.right)}`);
+        return;
+      }
+      for (const child of el.children) walk(child);
+      if (el.shadowRoot) for (const child of el.shadowRoot.children) walk(child);
+    };
+    walk(root);
+    for (const area of root.querySelectorAll('ion-content')) {
+      const scroller = area.shadowRoot?.querySelector('.inner-scroll');
+      if (scroller && scroller.scrollWidth > scroller.clientWidth + 1) found.push(`${name(area)} scrolls sideways by ${scroller.scrollWidth - scroller.clientWidth} px`);
+    }
+    return found;
+  });
+}

@@ -6,6 +6,7 @@ import { isAllowedEmbedAddress } from '../src/app/lesson/embed-address';
 import { allBlocks, carouselOf, picturesOf, topBlocks, videoFramesOf } from '../src/app/lesson/lesson.walk';
 import { lessons } from './screens';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
+import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
 import { expect, shownPage, test } from './fixtures';
 
 const lesson = (route: string): LessonPage => lessons.find((l) => l.route === route)!;
@@ -466,6 +467,154 @@ test.describe('online videos', () => {
       await expect.poll(() => unloadedPictures(screen)).toEqual([]);
       const texts = allBlocks(topBlocks(l)).flatMap((b) => (b.kind === 'heading' || b.kind === 'paragraph' ? [b.runs.map((r) => r.text).join('')] : []));
       for (const t of texts) await expect(screen.getByText(t.trim(), { exact: false }).first()).toBeAttached();
+    });
+  }
+});
+
+// ---- lessons as a pupil meets them: opened from the home tab, read by finger ----
+
+const menuLabel: Record<string, string> = Object.fromEntries([
+  ...unitChips.map((c) => [c.target.slice(1), c.label]),
+  ...homeButtons.map((b) => [b.target.slice(1), b.label]),
+]);
+
+/** Opens a lesson the way a pupil does: from the home tab's chip or button. */
+async function openFromHome(page: Page, l: LessonPage) {
+  await page.goto('/');
+  const home = page.locator('app-tab1');
+  const label = menuLabel[l.route];
+  expect(label, `${l.route} is on the home tab`).toBeDefined();
+  const name = new RegExp(`^\\s*${label}\\s*$`);
+  // The menu is drawn in one go: once the chips are there, so are the buttons.
+  await expect(home.locator('ion-col.unit')).toHaveCount(unitChips.length);
+  const chip = home.locator('ion-col.unit').filter({ hasText: name });
+  await ((await chip.count()) ? chip : home.locator('ion-button').filter({ hasText: name })).tap();
+  await expect(page).toHaveURL(new RegExp(`/${l.route}$`));
+  await expect(shownPage(page).locator('ion-title.lesson-title')).toBeAttached();
+  // The tab frame stays below in the stack, hidden, with its own outlet inside.
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+}
+
+function lessonArea(page: Page): Locator {
+  return shownPage(page).locator('ion-content.lesson-area');
+}
+
+const scrollOffset = (area: Locator) => area.evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+
+/** Drags the lesson up until it goes no further: the end of the shown slide. */
+async function scrollToEnd(page: Page) {
+  const area = lessonArea(page);
+  for (let i = 0; i < 25; i++) {
+    const before = await scrollOffset(area);
+    await scrollDown(page, area, 600);
+    if ((await scrollOffset(area)) <= before + 1) return;
+  }
+}
+
+/** Where the shown slide's first block stands, measured from the top of the visible lesson area. */
+async function firstBlockOffset(page: Page): Promise<number> {
+  return carouselOn(page).evaluate((el) => {
+    const left = el.querySelector('.swiper')!.getBoundingClientRect().left;
+    const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find((s) => Math.abs(s.getBoundingClientRect().left - left) < 2)!;
+    const first = shown.querySelector('app-lesson-blocks > *:not(ng-container)')!;
+    const area = el.closest('ion-content')!.getBoundingClientRect();
+    return first.getBoundingClientRect().top - area.top;
+  });
+}
+
+test.describe('reading a carousel', () => {
+  const homeCarousels = withCarousel.filter((l) => menuLabel[l.route]);
+
+  for (const l of homeCarousels) {
+    const slides = carouselOf(l)!.slides.length;
+    test(`"${l.route}": every slide, reached from the end of the one before or after it, opens at its first block`, async ({ page }) => {
+      await openFromHome(page, l);
+      const area = lessonArea(page);
+      let scrolled = 0;
+      // Forward from the end of each slide, then back from the end of each.
+      const moves = [...Array(slides - 1).fill('left'), ...Array(slides - 1).fill('right')] as ('left' | 'right')[];
+      let at = 0;
+      for (const direction of moves) {
+        await scrollToEnd(page);
+        if ((await scrollOffset(area)) > 0) scrolled++;
+        const from = await freePoint(page, area, true);
+        const box = (await carouselOn(page).boundingBox())!;
+        const [x0, x1] = direction === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+        await touchDrag(page, { x: x0, y: from.y }, { x: x1, y: from.y });
+        at += direction === 'left' ? 1 : -1;
+        await expectSlide(page, at);
+        await expect.poll(() => scrollOffset(area)).toBe(0);
+        const top = await firstBlockOffset(page);
+        expect(top, `slide ${at + 1} starts in view`).toBeGreaterThanOrEqual(0);
+        expect(top, `slide ${at + 1} starts at the top`).toBeLessThan(80);
+      }
+      if (['alagu6', 'alagu10', 'alagu11'].includes(l.route)) expect(scrolled, 'slides long enough to scroll').toBeGreaterThan(0);
+    });
+
+    test(`"${l.route}": a swipe low in the lesson area, below a short slide, changes the slide`, async ({ page }) => {
+      await openFromHome(page, l);
+      const area = lessonArea(page);
+      let belowSlide = 0;
+      for (let i = 1; i < slides; i++) {
+        const areaBox = (await area.boundingBox())!;
+        const y = areaBox.y + areaBox.height - 24;
+        const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('iframe, video, audio, ion-button') !== null, [areaBox.x + areaBox.width / 2, y]);
+        if (hit) {
+          // A player or button sits there: a swipe on it is its own.
+          await swipe(page, 'left');
+        } else {
+          const slideBottom = await carouselOn(page).evaluate((el) => {
+            const left = el.querySelector('.swiper')!.getBoundingClientRect().left;
+            const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find((s) => Math.abs(s.getBoundingClientRect().left - left) < 2)!;
+            return Math.max(...[...shown.querySelectorAll('app-lesson-blocks > *')].map((b) => b.getBoundingClientRect().bottom));
+          });
+          if (slideBottom < y) belowSlide++;
+          await touchDrag(page, { x: areaBox.x + areaBox.width - 30, y }, { x: areaBox.x + 30, y });
+        }
+        await expectSlide(page, i);
+      }
+      if (['alagu4', 'alagu5', 'alagu12', 'experiments'].includes(l.route)) expect(belowSlide, 'swipes that started below the slide').toBeGreaterThan(0);
+    });
+  }
+});
+
+test.describe('online videos without network', () => {
+  const framedFromHome = withFrames.filter((l) => menuLabel[l.route]);
+
+  for (const l of framedFromHome) {
+    test(`"${l.route}": offline, each frame gives way to a card with its title; back online, the frames return on the same screen`, async ({ page, context, baseURL }) => {
+      // The embed host is never really asked, online or not.
+      await page.route(
+        (url) => !url.href.startsWith(baseURL!),
+        (route) => route.abort('internetdisconnected'),
+      );
+      await openFromHome(page, l);
+      const screen = shownPage(page);
+      const described = videoFramesOf(l);
+      const frames = screen.locator('app-video-frame');
+      await expect(frames.locator('iframe')).toHaveCount(described.length);
+      const before = await frames.evaluateAll((list) => list.map((f) => f.getBoundingClientRect().toJSON() as DOMRect));
+
+      await context.setOffline(true);
+      await expect(frames.locator('iframe')).toHaveCount(0);
+      const cards = frames.locator('.offline');
+      await expect(cards).toHaveCount(described.length);
+      for (const [i, f] of described.entries()) {
+        await expect(cards.nth(i)).toContainText(f.title);
+        await expect(cards.nth(i)).toContainText('இந்தக் காணொளியைப் பார்க்க இணைய இணைப்பு தேவை');
+        // In the frame's own place and size.
+        const box = (await frames.nth(i).evaluate((el) => el.getBoundingClientRect().toJSON())) as DOMRect;
+        expect(Math.round(box.height)).toBe(315);
+        expect(Math.abs(box.width - before[i].width)).toBeLessThanOrEqual(1);
+        expect(Math.abs(box.left - before[i].left)).toBeLessThanOrEqual(1);
+      }
+      const url = page.url();
+
+      await context.setOffline(false);
+      await expect(frames.locator('iframe')).toHaveCount(described.length);
+      await expect(cards).toHaveCount(0);
+      expect(await frames.locator('iframe').evaluateAll((list) => list.map((f) => f.getAttribute('src')))).toEqual(described.map((f) => f.address));
+      expect(page.url()).toBe(url);
     });
   }
 });

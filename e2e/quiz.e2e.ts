@@ -6,7 +6,7 @@ import {
   questionsLevel4,
 } from '../src/app/services/banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
-import { collectLog, expect, shownPage, test, watchIntervals, type Locator, type Page } from './fixtures';
+import { collectLog, expect, horizontalOverflow, shownPage, test, watchIntervals, type Locator, type Page } from './fixtures';
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
@@ -344,23 +344,24 @@ test.describe('picture choice', () => {
   });
 });
 
-test.describe('matching pairs', () => {
-  const pieces = createPuzzle();
-  const pairOf = (word: string) => pieces.find((p) => p.word === word)!.pair;
-  const cardsOf = (page: Page) => quizPage(page).locator('ion-card');
-  /** The card positions of each couple, read off the cards as dealt, first card first. */
-  async function partnerPositions(page: Page): Promise<[number, number][]> {
-    const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
-    const pairs: [number, number][] = [];
-    const seen = new Set<number>();
-    for (const [i, word] of words.entries()) {
-      if (seen.has(i)) continue;
-      const j = words.indexOf(pairOf(word));
-      seen.add(i).add(j);
-      pairs.push([i, j]);
-    }
-    return pairs;
+const pieces = createPuzzle();
+const pairOf = (word: string) => pieces.find((p) => p.word === word)!.pair;
+const cardsOf = (page: Page) => quizPage(page).locator('ion-card');
+/** The card positions of each couple, read off the cards as dealt, first card first. */
+async function partnerPositions(page: Page): Promise<[number, number][]> {
+  const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
+  const pairs: [number, number][] = [];
+  const seen = new Set<number>();
+  for (const [i, word] of words.entries()) {
+    if (seen.has(i)) continue;
+    const j = words.indexOf(pairOf(word));
+    seen.add(i).add(j);
+    pairs.push([i, j]);
   }
+  return pairs;
+}
+
+test.describe('matching pairs', () => {
   const timer = (page: Page) => quizPage(page).getByRole('timer');
 
   test('a mismatch turns both cards dark again; tapping tries finds the pairs', async ({ page }) => {
@@ -388,7 +389,9 @@ test.describe('matching pairs', () => {
         await candidate.tap();
         taps++;
         if (word === pairOf(first)) {
-          if (!lastCouple) await expect(cardWith(first)).toHaveAttribute('color', 'success');
+          // The last couple ends the game: the summary follows once the board is drawn.
+          if (lastCouple) await expect(page).toHaveURL(/\/end$/);
+          else await expect(cardWith(first)).toHaveAttribute('color', 'success');
           break;
         }
         await expect(cardWith(first)).toHaveAttribute('color', 'dark');
@@ -548,4 +551,142 @@ test.describe('leaving the quiz', () => {
     expect(log).toContain('level9');
     expect(log).toContain('SELECTED LEVEL level9');
   });
+});
+
+// ---- the last answer on screen before the summary ----
+
+interface Frame {
+  path: string;
+  /** Matched cards of the quiz screen on show, or -1 when none is shown. */
+  green: number;
+  cards: number;
+  typed: string | null;
+}
+
+/** Notes, just after each frame the browser draws, where the app is and what the quiz screen shows. */
+async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
+  await page.addInitScript(() => {
+    const frames: Frame[] = [];
+    (window as unknown as { quizFrames: Frame[] }).quizFrames = frames;
+    // A task queued from a frame's callback runs once that frame is painted.
+    const note = () => setTimeout(() => {
+      const quiz = document.querySelector('ion-app > ion-router-outlet > app-questions:not(.ion-page-hidden)');
+      frames.push({
+        path: location.pathname,
+        green: quiz ? quiz.querySelectorAll('ion-card[color="success"]').length : -1,
+        cards: quiz ? quiz.querySelectorAll('ion-card.match-card').length : -1,
+        typed: quiz?.querySelector('input')?.value ?? null,
+      });
+      requestAnimationFrame(note);
+    });
+    requestAnimationFrame(note);
+  });
+  return () => page.evaluate(() => (window as unknown as { quizFrames: Frame[] }).quizFrames);
+}
+
+test.describe('the last answer', () => {
+  test('the last matched pair turns green on the board before the summary slides in', async ({ page }) => {
+    const frames = await recordFrames(page);
+    await openFromPracticeTab(page, 'level5');
+    await expect(cardsOf(page)).toHaveCount(16);
+    for (const [i, j] of await partnerPositions(page)) {
+      await cardsOf(page).nth(i).tap();
+      await cardsOf(page).nth(j).tap();
+    }
+    await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+    const beforeSummary = (await frames()).filter((f) => f.path === '/questions/level5');
+    expect(beforeSummary.some((f) => f.cards === 16 && f.green === 16), 'a frame with all sixteen cards green').toBe(true);
+  });
+
+  test('the box empties after the last typed answer before the summary slides in', async ({ page }) => {
+    const frames = await recordFrames(page);
+    await openFromPracticeTab(page, 'level1');
+    await playFillIn(page, () => 'x');
+    await expectSummary(page, '0 /7');
+    const all = await frames();
+    const lastTyped = all.findLastIndex((f) => f.typed === 'x');
+    const left = all.findIndex((f) => f.path === '/end');
+    expect(lastTyped).toBeGreaterThanOrEqual(0);
+    expect(all.slice(lastTyped, left).some((f) => f.typed === ''), 'a frame with the box empty').toBe(true);
+  });
+});
+
+// ---- narrow phones: every level and its summary within the screen's width ----
+
+/** Plays a level to its summary, answering anything; `look` runs on every item shown and on the summary. */
+const playThrough: Record<string, (page: Page, look: () => Promise<void>) => Promise<void>> = {
+  level1: async (page, look) => {
+    for (let turn = 0; turn < questionsLevel1.length; turn++) {
+      await look();
+      await fillIn(page).fill('x');
+      await quizPage(page).getByRole('button', { name: 'Next' }).tap();
+    }
+  },
+  level2: async (page, look) => {
+    for (let turn = 0; turn < questionsLevel2.length; turn++) {
+      await look();
+      await quizPage(page).locator('ion-col ion-button').first().tap();
+    }
+  },
+  puzzle: async (page, look) => {
+    for (let press = 0; press < 9; press++) {
+      await look();
+      await quizPage(page).getByRole('button', { name: 'NEXT' }).tap();
+    }
+  },
+  level4: async (page, look) => {
+    for (let tap = 0; tap < questionsLevel4.length; tap++) {
+      await look();
+      await quizPage(page).locator('ion-card').first().tap();
+    }
+  },
+  level5: async (page, look) => {
+    await expect(cardsOf(page)).toHaveCount(16);
+    await look();
+    for (const [i, j] of await partnerPositions(page)) {
+      await cardsOf(page).nth(i).tap();
+      await cardsOf(page).nth(j).tap();
+    }
+  },
+  level6: async (page, look) => {
+    await look();
+    await quizPage(page).getByRole('button', { name: 'SUBMIT' }).tap();
+  },
+};
+
+test.describe('narrow phones', () => {
+  for (const width of [320, 360, 390]) {
+    test(`at ${width} px, no quiz level or summary runs off the side, and clips shrink whole`, async ({ page }) => {
+      test.slow();
+      await page.setViewportSize({ width, height: 740 });
+      let clips = 0;
+      const look = async () => {
+        // The item is in place once the screen has stopped sliding in.
+        await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+        expect(await horizontalOverflow(page), `${page.url()} at ${width} px`).toEqual([]);
+        for (const video of await shownPage(page).locator('video').all()) {
+          clips++;
+          const [w, h, room] = await video.evaluate((el) => {
+            const box = el.getBoundingClientRect();
+            const parent = el.parentElement!.getBoundingClientRect();
+            return [box.width, box.height, parent.width];
+          });
+          // 320 by 240 where it fits, otherwise as wide as there is room, still 4 by 3.
+          expect(Math.round(w)).toBe(Math.round(Math.min(320, room)));
+          expect(Math.abs(h - (w * 3) / 4)).toBeLessThanOrEqual(1);
+        }
+      };
+      for (const level of Object.keys(playThrough)) {
+        const fromTab = practiceButtons.some((b) => b.target === `/questions/${level}`);
+        if (fromTab) await openFromPracticeTab(page, level as 'level1' | 'level4' | 'level5');
+        else await openByPath(page, level);
+        await playThrough[level](page, look);
+        await expect(page).toHaveURL(/\/end$/);
+        await expect(summary(page).locator('h1.headline')).toBeVisible();
+        await look();
+      }
+      // The fill-in level's clip, on its item and again on the summary's list of wrong answers.
+      expect(clips).toBeGreaterThanOrEqual(2);
+    });
+  }
 });

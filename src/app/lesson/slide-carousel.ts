@@ -52,6 +52,13 @@ export class SlideCarouselView {
         touchStartPreventDefault: false,
         touchAngle: 40,
         threshold: 6,
+        // The container fills the lesson area below the header, so a swipe below a short slide counts too.
+        touchEventsTarget: 'container',
+      });
+      // A new slide is read from its first block, wherever the last one was scrolled to.
+      swiper.on('slideChange', () => {
+        const area = el.closest('ion-content');
+        void area?.scrollToTop(0);
       });
       // Pictures and clips load after the first layout and change a slide's height;
       // the wrapper follows on the next frame, outside the observer's own callback.

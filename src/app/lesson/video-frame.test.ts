@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import type { VideoFrame } from './lesson.model';
-import { VideoFrameView } from './video-frame';
+import { VideoFrameView, needsNetwork } from './video-frame';
 
 async function render(frame: VideoFrame): Promise<HTMLElement> {
   const fixture = TestBed.createComponent(VideoFrameView);
@@ -33,5 +33,31 @@ describe('video frame', () => {
   ])('renders no frame for %s', async (address) => {
     const el = await render({ kind: 'video-frame', address, title: 'x' });
     expect(el.querySelector('iframe')).toBeNull();
+  });
+
+  it('stands a card with the title in for the frame while offline, and frames the video when the network returns', async () => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    try {
+      const fixture = TestBed.createComponent(VideoFrameView);
+      fixture.componentRef.setInput('frame', { kind: 'video-frame', address: 'https://www.youtube-nocookie.com/embed/s236Q1nuWXg', title: 'காந்தங்கள்' });
+      await fixture.whenStable();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('iframe')).toBeNull();
+      expect(el.querySelector('.offline')?.textContent).toContain('காந்தங்கள்');
+      expect(el.querySelector('.offline')?.textContent).toContain(needsNetwork);
+
+      onLine.mockReturnValue(true);
+      window.dispatchEvent(new Event('online'));
+      await fixture.whenStable();
+      expect(el.querySelector('.offline')).toBeNull();
+      expect(el.querySelector('iframe')?.getAttribute('src')).toBe('https://www.youtube-nocookie.com/embed/s236Q1nuWXg');
+
+      onLine.mockReturnValue(false);
+      window.dispatchEvent(new Event('offline'));
+      await fixture.whenStable();
+      expect(el.querySelector('iframe')).toBeNull();
+    } finally {
+      onLine.mockRestore();
+    }
   });
 });

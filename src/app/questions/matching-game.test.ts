@@ -131,6 +131,9 @@ describe('the matching game', () => {
     expect(questions.jumbledUp).toEqual([]);
     expect(questions.selectedPiece).toEqual([]);
     expect(questions.puzzle.every((piece) => piece.select === 0)).toBe(true);
+    // The bank is clean, yet the cards still show the finished game, all matched, while the summary slides in.
+    expect(game.cards()).toHaveLength(16);
+    expect(game.cards().every((card) => card.select === 2)).toBe(true);
   });
 
   it('leaving an unfinished game stops the ticker, and the next start is fresh', async () => {

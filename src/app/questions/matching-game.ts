@@ -2,7 +2,13 @@ import { signal } from '@angular/core';
 
 import type { DataService } from '../services/data.service';
 import type { QuestionService } from '../services/question.service';
-import type { PuzzlePiece } from '../services/quiz.types';
+import type { PieceState, PuzzlePiece } from '../services/quiz.types';
+
+/** What one card shows; a copy, because a finished game resets the bank pieces it was drawn from. */
+export interface CardFace {
+  readonly word: string;
+  readonly select: PieceState;
+}
 
 export type SelectOutcome = 'first' | 'match' | 'mismatch' | 'complete' | 'ignored';
 
@@ -12,8 +18,8 @@ export type SelectOutcome = 'first' | 'match' | 'mismatch' | 'complete' | 'ignor
  */
 export class MatchingGame {
   readonly time = signal(0);
-  /** Bumped on every change of a card's state, which lives in the bank pieces. */
-  readonly cards = signal<readonly PuzzlePiece[]>([]);
+  /** The cards as drawn, taken afresh on every change of a card's state (which lives in the bank pieces). */
+  readonly cards = signal<readonly CardFace[]>([]);
   correct: PuzzlePiece[] = [];
   selected1word: string | undefined;
   selected1index: number | undefined;
@@ -40,7 +46,7 @@ export class MatchingGame {
     this.cards.set([]);
     await this.questions.getPuzzle();
     if (generation !== this.generation) return;
-    this.cards.set([...this.questions.jumbledUp]);
+    this.refresh();
     this.time.set(0);
     this.ticker = setInterval(() => this.time.update((t) => t + 1), 1000);
   }
@@ -71,6 +77,8 @@ export class MatchingGame {
     }
     this.selected1word = undefined;
     this.selected1index = undefined;
+    // The cards keep showing the last pair green while the summary slides in.
+    this.refresh();
     if (this.correct.length === this.questions.puzzle.length) {
       this.data.score = this.time();
       this.stop();
@@ -79,7 +87,6 @@ export class MatchingGame {
       this.resetPieces();
       outcome = 'complete';
     }
-    this.refresh();
     return outcome;
   }
 
@@ -99,6 +106,6 @@ export class MatchingGame {
   }
 
   private refresh(): void {
-    this.cards.set([...this.questions.jumbledUp]);
+    this.cards.set(this.questions.jumbledUp.map(({ word, select }) => ({ word, select })));
   }
 }

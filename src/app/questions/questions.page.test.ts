@@ -20,6 +20,12 @@ function open(level: string) {
   return { page, navigateForward, questions: TestBed.inject(QuestionService), data: TestBed.inject(DataService) };
 }
 
+/** The summary opens once the last answer has been drawn, a frame or two after the tap. */
+async function summaryOpened(navigateForward: MockInstance) {
+  await vi.waitFor(() => expect(navigateForward).toHaveBeenCalled());
+  expect(navigateForward).toHaveBeenCalledExactlyOnceWith('end');
+}
+
 let log: MockInstance<typeof console.log>;
 beforeEach(() => {
   log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -78,7 +84,7 @@ describe('the quiz start', () => {
 });
 
 describe('answering', () => {
-  it('Next judges, clears the input, draws on, then writes the score; the seventh ends the quiz', () => {
+  it('Next judges, clears the input, draws on, then writes the score; the seventh ends the quiz', async () => {
     const { page, navigateForward, data } = open('level1');
     page.ionViewWillEnter();
     for (let turn = 0; turn < 7; turn++) {
@@ -91,39 +97,55 @@ describe('answering', () => {
     }
     expect(data.score).toBe(5);
     expect(data.wrong_q).toHaveLength(2);
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('end');
+    await summaryOpened(navigateForward);
   });
 
-  it('a tap after the last answer counts nothing more', () => {
+  it('a tap after the last answer counts nothing more', async () => {
     const { page, navigateForward, questions, data } = open('level4');
     page.ionViewWillEnter();
     for (let i = 0; i < 6; i++) page.nextl4('assets/images/quiz/none.jpg');
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('end');
+    await summaryOpened(navigateForward);
     expect(data.wrong_q).toHaveLength(5);
     expect(questions.askedQuestions).toHaveLength(5);
     expect(log.mock.calls.filter((call) => call[0] === 'here')).toHaveLength(5);
   });
 
-  it('the anagram level ends after nine words without drawing a tenth', () => {
+  it('the anagram level ends after nine words without drawing a tenth', async () => {
     const { page, navigateForward, questions } = open('puzzle');
     page.ionViewWillEnter();
     for (let i = 0; i < 9; i++) {
       page.answer.set(page.the_word()!);
       page.nextl3();
     }
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('end');
+    await summaryOpened(navigateForward);
     expect(questions.askedQuestions).toHaveLength(9);
     expect(log.mock.calls.some((call) => call[0] === 'END')).toBe(false);
   });
 
-  it('the empty true/false list submits a score of 0', () => {
+  it('the summary opens only after the last answer is drawn, and not from a screen already left', async () => {
+    const first = open('level6');
+    first.page.ionViewWillEnter();
+    first.page.submitTF();
+    expect(first.navigateForward).not.toHaveBeenCalled();
+    await summaryOpened(first.navigateForward);
+
+    TestBed.resetTestingModule();
+    const second = open('level6');
+    second.page.ionViewWillEnter();
+    second.page.submitTF();
+    second.page.ionViewWillLeave();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(second.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it('the empty true/false list submits a score of 0', async () => {
     const { page, navigateForward, data } = open('level6');
     page.ionViewWillEnter();
     data.score = 3;
     page.submitTF();
     expect(data.score).toBe(0);
     expect(data.wrong_q).toEqual([]);
-    expect(navigateForward).toHaveBeenCalledExactlyOnceWith('end');
+    await summaryOpened(navigateForward);
   });
 });
 

@@ -1,4 +1,4 @@
-import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
+import { Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, signal } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { NgTemplateOutlet } from '@angular/common';
 import { FormsModule } from '@angular/forms';
@@ -78,6 +78,7 @@ export class QuestionsPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly injector = inject(Injector);
   protected readonly questions = inject(QuestionService);
   private readonly data = inject(DataService);
   private readonly game = new MatchingGame(this.questions, this.data);
@@ -108,6 +109,8 @@ export class QuestionsPage implements OnDestroy {
 
   /** Set once the last answer is judged, so a second tap during the transition counts nothing. */
   private ended = false;
+  /** Between being shown and being left; a summary waiting for its frame is not opened from a screen already left. */
+  private shown = false;
 
   constructor() {
     addIcons({ briefcase });
@@ -116,6 +119,7 @@ export class QuestionsPage implements OnDestroy {
   /** Runs at every showing, so coming back from the summary starts the level afresh. */
   ionViewWillEnter(): void {
     this.ended = false;
+    this.shown = true;
     this.questions.askedQuestions = [];
     this.data.start();
     const level = toQuizLevel(this.route.snapshot.paramMap.get('level') ?? '');
@@ -137,6 +141,7 @@ export class QuestionsPage implements OnDestroy {
   }
 
   ionViewWillLeave(): void {
+    this.shown = false;
     this.game.stop();
     pauseClips(this.host);
   }
@@ -146,6 +151,7 @@ export class QuestionsPage implements OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.shown = false;
     this.game.stop();
   }
 
@@ -221,8 +227,20 @@ export class QuestionsPage implements OnDestroy {
     else this.quest.set(this.questions.returnQuestion(this.level()));
   }
 
+  /**
+   * The last answer is drawn first (the pair turns green, the box empties), then the summary slides in.
+   * The toolkit's cards take up what Angular rendered on the next frame, so the summary waits one more.
+   */
   private end(): void {
     this.ended = true;
-    void this.nav.navigateForward('end');
+    afterNextRender(
+      () =>
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            if (this.shown) void this.nav.navigateForward('end');
+          }),
+        ),
+      { injector: this.injector },
+    );
   }
 }

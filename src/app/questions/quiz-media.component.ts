@@ -37,6 +37,18 @@ import type { MediaQuestion } from '../services/quiz.types';
       margin: 0 auto;
       object-fit: contain;
     }
+    /* The call's player is 300 wide of its own, more than a 320 px phone leaves it. */
+    audio {
+      max-width: 100%;
+      vertical-align: top;
+    }
+    /* 320 by 240 where it fits; scaled down whole on a narrower card, so its controls stay on screen. */
+    video {
+      max-width: 100%;
+      height: auto;
+      aspect-ratio: 320 / 240;
+      vertical-align: top;
+    }
   `,
 })
 export class QuizMediaComponent {
