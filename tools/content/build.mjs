@@ -9,6 +9,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import * as lib from './lib/index.mjs';
+import { misfits } from './lib/fit.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -170,6 +171,12 @@ async function main() {
   const problems = validate(entries);
   if (problems.length) {
     console.error(problems.join('\n'));
+    process.exit(1);
+  }
+  // Every picture is checked on every run, made or kept, so a misfit never ships unnoticed.
+  const cut = await misfits(entries);
+  if (cut.length) {
+    console.error(`Words that do not fit:\n${cut.join('\n')}`);
     process.exit(1);
   }
   const hashes = existsSync(hashFile) ? JSON.parse(readFileSync(hashFile, 'utf8')) : {};

@@ -29,14 +29,21 @@ function credit(file, emoji) {
   return emoji.length ? `${drawn}, with ${NOTO}: ${emoji.join(', ')}` : drawn;
 }
 
+/** The Tamil words drawn into a picture, in drawing order; pole letters and digits left out. */
+function wordsOf(layout) {
+  return [...new Set(layout.texts.map((t) => t.words).filter((w) => /[\u0B80-\u0BFF]/.test(w)))];
+}
+
 /** A still picture: JPEG whatever its extension says, PNG where the name ends in .png. */
-function picture(name, subject, file, draw, { maxBytes } = {}) {
-  const { svg, emoji } = traced(draw);
+async function picture(name, subject, file, draw, { maxBytes } = {}) {
+  const { svg, emoji, layout } = await traced(draw);
   const png = name.endsWith('.png');
   return {
     path: `assets/images/${name}`,
     kind: 'picture',
     subject,
+    layout,
+    says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
     recipe: { svg: digest([svg]) },
@@ -47,12 +54,14 @@ function picture(name, subject, file, draw, { maxBytes } = {}) {
 }
 
 /** An animated card: only the figures move, on a flat background. */
-function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
-  const { svg: list, emoji } = traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
+async function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
+  const { svg: list, emoji, layout } = await traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
   return {
     path: `assets/images/${name}`,
     kind: 'gif',
     subject,
+    layout,
+    says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
     recipe: { frames: digest(list), width, height, fps, colours },
@@ -192,15 +201,16 @@ const backgroundList = [
   ['school.jpg', 'school', 'a pale school building'],
 ];
 
-const crocodileFrames = traced(crocodileScenes);
+const crocodileFrames = await traced(crocodileScenes);
 
-export default [
+export default await Promise.all([
   {
     path: 'assets/video/crocodile.mp4',
     kind: 'video',
     subject: 'a crocodile at a river says in Tamil that it lives in water and on land',
     source: `${credit('media.mjs', crocodileFrames.emoji)}; narration by espeak-ng (Tamil voice)`,
     licence: 'Apache-2.0',
+    says: [CROCODILE_LINE],
     recipe: { frames: digest(crocodileFrames.svg), line: CROCODILE_LINE },
     make: crocodileClip,
   },
@@ -210,6 +220,7 @@ export default [
     subject: 'hearing check: a Tamil prompt, then tones rising from 250 Hz to 8000 Hz',
     source: 'made in tools/content/lessons/media.mjs: espeak-ng Tamil prompt and ffmpeg sine tones',
     licence: OWN,
+    says: [HEARING_PROMPT],
     recipe: { prompt: HEARING_PROMPT, beeps: BEEPS_HZ, gaps: [0.7, 0.6] },
     maxBytes: 130_000,
     make: hearingCheck,
@@ -222,4 +233,4 @@ export default [
   plate('eye2.jpg', 'eye2', 'eye-test plate: the number 74 in green dots among orange dots'),
   ...cardList.map(([name, key, subject]) => animation(name, subject, 'cards.mjs', cards[key], { width: CARD_W, height: CARD_H })),
   ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject]) => picture(name, subject, file, set[key]))),
-];
+]);

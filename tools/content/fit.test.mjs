@@ -1,0 +1,44 @@
+// Run with: node --test tools/content/
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { layoutProblems, measureText, misfits } from './lib/fit.mjs';
+
+const picture = (texts) => ({ width: 400, height: 300, texts });
+const label = { words: 'சூரிய ஒளி', x: 200, y: 150, size: 40 };
+
+test('measured Tamil words are as wide as they are drawn, not as their length suggests', async () => {
+  // Same number of code units; the vowel signs of the first take no width of their own.
+  const narrow = await measureText({ words: 'கிழு', size: 40 });
+  const wide = await measureText({ words: 'மைலை', size: 40 });
+  assert.ok(wide.right - wide.left > 1.5 * (narrow.right - narrow.left), JSON.stringify({ narrow, wide }));
+  assert.ok(narrow.top < 0 && narrow.bottom > 0, 'the ink reaches above the baseline and the vowel signs below it');
+});
+
+test('a label is checked against its box and the picture', async (t) => {
+  const ink = await measureText(label);
+  const width = ink.right - ink.left;
+  const cases = [
+    ['a box with room to spare', { box: { x: 200 - width / 2 - 20, y: 100, w: width + 40, h: 70 } }, []],
+    ['a box narrower than the words', { box: { x: 200 - width / 2, y: 100, w: width - 10, h: 70 } }, [/does not fit its/]],
+    ['a box too low for the vowel signs', { box: { x: 200 - width / 2 - 20, y: 120, w: width + 40, h: 34 } }, [/does not fit its/]],
+    ['a box past the right edge', { x: 410 - width / 2, box: { x: 390 - width, y: 100, w: width + 40, h: 70 } }, [/cut at the picture's edge/, /runs past the picture's edge/]],
+    ['free words past the left edge', { x: 10 }, [/cut at the picture's edge/]],
+    ['free words inside the picture', {}, []],
+  ];
+  for (const [name, change, expected] of cases) {
+    await t.test(name, async () => {
+      const problems = await layoutProblems(picture([{ ...label, ...change }]));
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});
+
+test('every shipped picture keeps its words whole', async () => {
+  const entries = [];
+  for (const file of ['lessons.mjs', 'quiz.mjs', 'media.mjs', 'about.mjs', 'shell.mjs']) {
+    entries.push(...(await import(`./manifest/${file}`)).default.map((e) => ({ ...e, manifest: file })));
+  }
+  assert.ok(entries.filter((e) => e.layout?.texts.length).length > 50, 'the lesson pictures record their words');
+  assert.deepEqual(await misfits(entries), []);
+});
