@@ -1,6 +1,7 @@
 // Animated cards of units 1 to 4: flat backgrounds stay still, only the figures move,
 // which keeps the GIFs small. Each card is a function of (frame, frameCount).
 import { doc, fig, text } from './art.mjs';
+import { measuredText } from '../lib/fit.mjs';
 
 export const CARD_W = 800;
 export const CARD_H = 600;
@@ -8,12 +9,37 @@ export const CARD_H = 600;
 const d = (body) => doc(body, CARD_W, CARD_H);
 const wave = (i, n, amp, phase = 0) => amp * Math.sin((2 * Math.PI * i) / n + phase);
 
+/** The largest size up to 40 px at which a label's measured ink fits `room` px. */
+function labelSize(label, room) {
+  const guess = Math.min(40, room / (label.length * 0.66));
+  const ink = measuredText({ words: label, size: guess });
+  return ink ? Math.min(40, Math.floor((guess * room) / (ink.right - ink.left))) : guess;
+}
+
 /** A labelled tile; `pulse` (0..1) swells the figure a little when it is the one being pointed at. */
 function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
   const s = (size ?? Math.min(w, h) * 0.62) * (1 + 0.12 * pulse);
   return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>` +
     fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
-    text(x + w / 2, y + h - 20, label, { size: Math.min(40, w / (label.length * 0.66)) });
+    text(x + w / 2, y + h - 20, label, { size: labelSize(label, w - 36), box: { x, y: y + h - 64, w, h: 64 } });
+}
+
+/** A bitter gourd lying on its side: a long green spindle covered in warts. */
+function bitterGourd(x, y, len) {
+  const r = len / 2;
+  let s = `<g transform="rotate(-20 ${x} ${y})"><path d="M${x - r} ${y} Q ${x - r * 0.4} ${y - r * 0.42} ${x + r * 0.7} ${y - r * 0.18} Q ${x + r} ${y} ${x + r * 0.7} ${y + r * 0.18} Q ${x - r * 0.4} ${y + r * 0.42} ${x - r} ${y} Z" fill="#5c9e31" stroke="#3d6e1f" stroke-width="3"/>`;
+  for (let k = 0; k < 9; k++) {
+    const t = -0.7 + k * 0.17;
+    s += `<circle cx="${x + t * r}" cy="${y + (k % 2 ? -1 : 1) * r * 0.1}" r="${r * 0.09}" fill="#9ccc65" stroke="#3d6e1f" stroke-width="1.5"/>`;
+  }
+  return `${s}<path d="M${x + r * 0.7} ${y} l ${r * 0.3} ${-r * 0.1}" stroke="#6d4c41" stroke-width="5" stroke-linecap="round"/></g>`;
+}
+
+/** Two unripe green bananas, the usual example of an astringent taste. */
+function rawBananas(x, y, size) {
+  const one = (dx, rot) => `<g transform="rotate(${rot} ${x} ${y})"><path d="M${x - size * 0.45 + dx} ${y - size * 0.2} Q ${x + dx} ${y + size * 0.5} ${x + size * 0.45 + dx} ${y - size * 0.2} Q ${x + dx} ${y + size * 0.22} ${x - size * 0.45 + dx} ${y - size * 0.2} Z" fill="#7cb342" stroke="#4e7d24" stroke-width="3"/>` +
+    `<path d="M${x + size * 0.45 + dx} ${y - size * 0.2} l ${size * 0.08} ${-size * 0.1}" stroke="#5d4037" stroke-width="6" stroke-linecap="round"/></g>`;
+  return one(-8, -10) + one(8, 12);
 }
 
 function cork() {
@@ -40,15 +66,15 @@ export const cards = {
   rules: (i, n) => {
     const p = spotlight(i, n, 3);
     let s = cork();
-    s += pinCard(50, 70, 220, 420, -3, fig('chair', 160, 250, 130) + fig('child', 160, 190 + wave(i, n, 3), 120) + text(160, 450, 'அமைதியாக', { size: 30 }) + text(160, 480, 'அமர்', { size: 30 }));
-    s += pinCard(290, 60, 220, 430, 2, fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) + text(400, 450, 'கையை', { size: 30 }) + text(400, 482, 'உயர்த்து', { size: 30 }));
-    s += pinCard(530, 70, 220, 420, -2, fig('wastebasket', 640, 270, 130) + fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) + text(640, 450, 'சுத்தமாக', { size: 30 }) + text(640, 480, 'வை', { size: 30 }));
+    s += pinCard(50, 70, 220, 420, -3, fig('chair', 160, 250, 130) + fig('child', 160, 190 + wave(i, n, 3), 120) + text(160, 436, 'அமைதியாக', { size: 28 }) + text(160, 476, 'அமர்', { size: 28 }));
+    s += pinCard(290, 60, 220, 430, 2, fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) + text(400, 436, 'கையை', { size: 28 }) + text(400, 476, 'உயர்த்து', { size: 28 }));
+    s += pinCard(530, 70, 220, 420, -2, fig('wastebasket', 640, 270, 130) + fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) + text(640, 436, 'சுத்தமாக', { size: 28 }) + text(640, 476, 'வை', { size: 28 }));
     return d(s);
   },
 
   following: (i, n) => {
     let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef7fb"/><rect y="430" width="${CARD_W}" height="170" fill="#d9ead3"/>`;
-    s += text(210, 80, 'வரிசையில் நில்', { size: 40 }) + text(610, 80, 'கை கழுவு', { size: 40 });
+    s += text(210, 80, 'வரிசையில் செல்', { size: 40 }) + text(610, 80, 'கை கழுவு', { size: 40 });
     s += `<line x1="400" y1="110" x2="400" y2="560" stroke="#b0bec5" stroke-width="4" stroke-dasharray="14 10"/>`;
     for (let k = 0; k < 4; k++) s += fig('person-walking', 70 + k * 90, 300 - (k === Math.floor((i * 4) / n) ? 10 : 0), 200);
     s += `<rect x="540" y="170" width="150" height="40" rx="12" fill="#90a4ae"/><rect x="660" y="200" width="26" height="50" fill="#90a4ae"/>`;
@@ -56,7 +82,8 @@ export const cards = {
       const y = 265 + ((i * 18 + k * 40) % 140);
       s += `<ellipse cx="673" cy="${y}" rx="7" ry="12" fill="#29b6f6"/>`;
     }
-    s += fig('soap', 520, 470, 90) + fig('folded-hands', 670, 400, 150, { rotate: wave(i, n, 8) });
+    // Open hands held under the running tap, rubbing a little from frame to frame.
+    s += fig('soap', 520, 470, 90) + fig('palms-up-together', 673 + wave(i, n, 6), 440, 150);
     return d(s);
   },
 
@@ -75,7 +102,8 @@ export const cards = {
     s += tile(280, 85, 240, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1] });
     s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 80 + 90 * (i / (n - 1)) });
     s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
-    s += tile(405, 340, 240, 240, 'chicken', 'குஞ்சு பொரிக்கும்', { pulse: p[4], size: 110 }) + fig('baby-chick', 590, 500, 60) + fig('hatching-chick', 470, 500, 60);
+    // Young animals and new plants both: plants, fish and insects breed too.
+    s += tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 100 }) + fig('baby-chick', 595, 470, 56) + fig('seedling', 455, 470, 60);
     return d(s);
   },
 
@@ -110,9 +138,11 @@ export const cards = {
       s += `<path d="M${320 - r * 0.7} ${230 - r * 0.4} A ${r} ${r} 0 0 0 ${320 - r * 0.7} ${230 + r * 0.5}" stroke="#7e57c2" stroke-width="6" fill="none" opacity="${1 - r / 170}" transform="translate(-60 0)"/>`;
     }
     s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
-    s += fig('tongue', 600, 150, 180, { rotate: wave(i, n, 4) });
-    s += fig('candy', 470, 330, 100) + fig('pill', 600, 330, 90) + fig('lemon', 730, 330, 100);
-    s += text(470, 420, 'இனிப்பு', { size: 30 }) + text(600, 420, 'கசப்பு', { size: 30 }) + text(730, 420, 'புளிப்பு', { size: 30 });
+    s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
+    // The three tastes as a list, one food and its word a row, large enough to read on a phone.
+    s += fig('candy', 500, 235, 70) + bitterGourd(500, 310, 80) + rawBananas(500, 385, 72);
+    s += [[250, 'இனிப்பு'], [325, 'கசப்பு'], [400, 'துவர்ப்பு']]
+      .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } })).join('');
     s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 40, colour: '#c62828' });
     return d(s);
   },

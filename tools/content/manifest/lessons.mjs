@@ -91,20 +91,20 @@ function plate(name, key, subject) {
 
 const cardList = [
   ['Slide2.GIF', 'rules', 'classroom rules pinned on a board: sit quietly, raise your hand, keep the room clean'],
-  ['Slide3.GIF', 'following', 'children following the rules: walking in a queue and washing hands'],
+  ['Slide3.GIF', 'following', 'children following the rules: walking in a queue and washing hands under a tap'],
   ['Slide4.GIF', 'needs', 'basic needs of living things: food, water, air and shelter'],
-  ['Slide5.GIF', 'living', 'living things eat, breathe, grow, move and have young'],
+  ['Slide5.GIF', 'living', 'living things eat, breathe, grow, move and reproduce (a hen with a chick beside a seedling)'],
   ['Slide6.GIF', 'senses', 'the five sense organs: eye, ear, nose, tongue and skin'],
   ['Slide7.GIF', 'eye', 'the eye sees a butterfly and a rainbow'],
-  ['Slide8.GIF', 'earTongue', 'the ear hears a bell; the tongue tastes sweet, bitter and sour'],
+  ['Slide8.GIF', 'earTongue', 'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and astringent (raw bananas)'],
   ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; the hand feels soft and hot things'],
 ];
 
 const animalNames = {
   butterfly: 'a butterfly over meadow flowers',
-  crocodile: 'a crocodile at a river',
+  crocodile: 'a crocodile at a river, not named: the slide asks who is speaking',
   duck: 'a duck at a pond',
-  fish: 'a fish under water',
+  fish: 'a fish under water with its head, fins, tail and scales labelled',
   frog: 'a frog on a lily pad',
   goat: 'a goat in a meadow',
   hippo: 'a hippopotamus in a river',
@@ -122,10 +122,10 @@ const stills = [
     ['1.JPG', 'garden', 'a garden of different plants'],
     ['2.JPG', 'leaves', 'leaves of different shapes'],
     ['3.JPG', 'mushroom', 'mushrooms, which do not flower'],
-    ['4.JPG', 'woody', 'a tree with a woody trunk'],
+    ['4.JPG', 'woody', 'a tree with a hard, woody trunk'],
     ['5.JPG', 'soft', 'a balsam-like plant with a soft green stem'],
     ['6.JPG', 'roots', 'tap root beside fibrous root'],
-    ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit'],
+    ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit (ripe)'],
     ['8.JPG', 'needs', 'a healthy plant with sunlight and rain'],
     ['9.JPG', 'flowering', 'a flowering hibiscus bush'],
     ['10.JPG', 'fruitTree', 'a mango tree with fruit'],
@@ -140,7 +140,7 @@ const stills = [
     ['m7.JPG', 'ring', 'a ring magnet and a disc magnet'],
     ['m8.JPG', 'attract', 'unlike poles attract'],
     ['m9.JPG', 'repel', 'like poles repel'],
-    ['m10.JPG', 'sorting', 'what a magnet attracts and what it does not'],
+    ['m10.JPG', 'sorting', 'what a magnet attracts (steel key, nails, pins, safety pin, paper clips) and what it does not'],
   ]],
   ['materials.mjs', materials, [
     ['A1.JPG', 'umbrella', 'an umbrella in the rain'],
@@ -148,7 +148,7 @@ const stills = [
     ['A3.JPG', 'bucket', 'a bucket holding water'],
     ['A4.JPG', 'boots', 'rain boots in a puddle'],
     ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water'],
-    ['A6.JPG', 'waterproof', 'plastic, glass and rubber keep water out'],
+    ['A6.JPG', 'waterproof', 'plastic, an empty drinking glass and rubber keep water out'],
     ['A7.jpg', 'towel', 'drying with a towel'],
   ]],
   ['earth.mjs', earth, [
