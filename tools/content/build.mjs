@@ -10,6 +10,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import * as lib from './lib/index.mjs';
 import { misfits } from './lib/fit.mjs';
+import { wordsFile, wordsRecord } from './lib/words.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..', '..');
@@ -47,7 +48,7 @@ function parseArgs(argv) {
   return args;
 }
 
-async function loadEntries() {
+export async function loadEntries() {
   const dir = join(here, 'manifest');
   const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
   const entries = [];
@@ -215,6 +216,7 @@ async function main() {
   const sorted = Object.fromEntries(Object.keys(latest).filter((k) => known.has(k)).sort().map((k) => [k, latest[k]]));
   writeFileSync(hashFile, `${JSON.stringify(sorted, null, 2)}\n`);
   writeCredits(entries);
+  writeFileSync(wordsFile, wordsRecord(entries));
   const pictures = await writeContactSheet(entries);
   console.log(`${made} made, ${kept} unchanged, ${failures.length} failed; credits and contact sheet (${pictures} pictures) written to ${relative(root, creditsFile)}, ${relative(root, sheetFile)}`);
   if (failures.length) {
