@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import {
@@ -138,6 +138,16 @@ describe('the shipped question banks', () => {
   it('every quiz picture has a name for its alt text', () => {
     for (const path of allPaths().filter((p) => p.startsWith('assets/images/'))) {
       expect(quizPictureNames[path], path).toBeTruthy();
+    }
+  });
+
+  it('no picture or clip speaks or shows the answer of its own item', () => {
+    // Written by the content pipeline: the words drawn into each picture or narrated in each clip.
+    const said = JSON.parse(readFileSync(resolve('tools/content/drawn-words.json'), 'utf8')) as Record<string, string[]>;
+    const items = [...questionsLevel1, ...questionsLevel2];
+    expect(items.filter((q) => q.mediaType === 'video' && said[q.media]?.length)).toHaveLength(2);
+    for (const q of items) {
+      for (const words of said[q.media] ?? []) expect(words, q.media).not.toContain(q.answer);
     }
   });
 
