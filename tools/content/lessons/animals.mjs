@@ -39,7 +39,7 @@ export const animals = {
   // The slide asks the pupils to learn these four parts, so the picture names them.
   fish: () => doc(underwater() + fig('fish', 540, 340, 480) + scales(505, 380) +
     pointer(250, 200, 380, 320) + tag(250, 200, 'தலை', { size: 46 }) +
-    pointer(800, 120, 560, 200) + pointer(800, 120, 590, 420) + tag(800, 120, 'துடுப்புகள்', { size: 46 }) +
+    pointer(800, 120, 585, 245) + pointer(800, 120, 590, 420) + tag(800, 120, 'துடுப்புகள்', { size: 46 }) +
     pointer(930, 470, 710, 340) + tag(930, 470, 'வால்', { size: 46 }) +
     pointer(230, 560, 500, 410) + tag(230, 560, 'செதில்கள்', { size: 46 }) + caption('மீன்')),
   frog: () => doc(pondside() + lilyPad(420, 610, 240) + fig('frog', 560, 520, 340) + caption('தவளை')),

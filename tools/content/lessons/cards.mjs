@@ -24,22 +24,31 @@ function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate
     text(x + w / 2, y + h - 20, label, { size: labelSize(label, w - 36), box: { x, y: y + h - 64, w, h: 64 } });
 }
 
-/** A bitter gourd lying on its side: a long green spindle covered in warts. */
+/** A bitter gourd lying on its side: a long spindle with a warty, ridged skin. */
 function bitterGourd(x, y, len) {
-  const r = len / 2;
-  let s = `<g transform="rotate(-20 ${x} ${y})"><path d="M${x - r} ${y} Q ${x - r * 0.4} ${y - r * 0.42} ${x + r * 0.7} ${y - r * 0.18} Q ${x + r} ${y} ${x + r * 0.7} ${y + r * 0.18} Q ${x - r * 0.4} ${y + r * 0.42} ${x - r} ${y} Z" fill="#5c9e31" stroke="#3d6e1f" stroke-width="3"/>`;
-  for (let k = 0; k < 9; k++) {
-    const t = -0.7 + k * 0.17;
-    s += `<circle cx="${x + t * r}" cy="${y + (k % 2 ? -1 : 1) * r * 0.1}" r="${r * 0.09}" fill="#9ccc65" stroke="#3d6e1f" stroke-width="1.5"/>`;
+  const r = len / 2, w = len * 0.16;
+  const edge = (side) => Array.from({ length: 41 }, (_, i) => {
+    const t = -1 + i / 20;
+    const half = w * Math.pow(1 - t * t, 0.8) * (1 + 0.12 * Math.sin(i * 2.4));
+    return `${(x + t * r).toFixed(1)} ${(y + side * half).toFixed(1)}`;
+  });
+  const top = edge(-1), bottom = edge(1).reverse();
+  let s = `<g transform="rotate(-20 ${x} ${y})"><path d="M${top.join(' L ')} L ${bottom.join(' L ')} Z" fill="#5a9e2f" stroke="#2f5a17" stroke-width="2.5" stroke-linejoin="round"/>`;
+  for (const k of [-0.5, 0, 0.5]) {
+    s += `<path d="M${x - r * 0.85} ${y + k * w * 0.3} Q ${x} ${y + k * w * 1.7} ${x + r * 0.85} ${y + k * w * 0.3}" stroke="#9ccc65" stroke-width="${Math.max(2, len * 0.025)}" fill="none" stroke-dasharray="${len * 0.04} ${len * 0.03}" stroke-linecap="round"/>`;
   }
-  return `${s}<path d="M${x + r * 0.7} ${y} l ${r * 0.3} ${-r * 0.1}" stroke="#6d4c41" stroke-width="5" stroke-linecap="round"/></g>`;
+  return `${s}<path d="M${x + r} ${y} q ${r * 0.12} ${-r * 0.04} ${r * 0.2} ${-r * 0.18}" stroke="#6d4c41" stroke-width="${Math.max(3, len * 0.03)}" fill="none" stroke-linecap="round"/></g>`;
 }
-
-/** Two unripe green bananas, the usual example of an astringent taste. */
+/** A hand of three unripe green bananas joined at a stalk, the usual example of an astringent taste. */
 function rawBananas(x, y, size) {
-  const one = (dx, rot) => `<g transform="rotate(${rot} ${x} ${y})"><path d="M${x - size * 0.45 + dx} ${y - size * 0.2} Q ${x + dx} ${y + size * 0.5} ${x + size * 0.45 + dx} ${y - size * 0.2} Q ${x + dx} ${y + size * 0.22} ${x - size * 0.45 + dx} ${y - size * 0.2} Z" fill="#7cb342" stroke="#4e7d24" stroke-width="3"/>` +
-    `<path d="M${x + size * 0.45 + dx} ${y - size * 0.2} l ${size * 0.08} ${-size * 0.1}" stroke="#5d4037" stroke-width="6" stroke-linecap="round"/></g>`;
-  return one(-8, -10) + one(8, 12);
+  const one = (rot) => {
+    const l = size * 0.5, t = size * 0.16;
+    return `<g transform="rotate(${rot} ${x} ${y})">` +
+      `<path d="M${x} ${y} C ${x + l * 0.3} ${y + t * 1.6} ${x + l * 1.0} ${y + t * 1.2} ${x + l * 1.25} ${y - t * 0.4} C ${x + l * 0.95} ${y + t * 0.1} ${x + l * 0.35} ${y + t * 0.3} ${x} ${y - t * 0.6} Z" fill="#7cb342" stroke="#33691e" stroke-width="2.5" stroke-linejoin="round"/>` +
+      `<path d="M${x + l * 0.1} ${y - t * 0.05} C ${x + l * 0.45} ${y + t * 0.75} ${x + l * 0.95} ${y + t * 0.55} ${x + l * 1.2} ${y - t * 0.35}" stroke="#558b2f" stroke-width="2" fill="none"/>` +
+      `<circle cx="${x + l * 1.25}" cy="${y - t * 0.4}" r="${Math.max(2, size * 0.03)}" fill="#3e2723"/></g>`;
+  };
+  return one(-30) + one(0) + one(28) + `<path d="M${x + 2} ${y - size * 0.08} l ${-size * 0.22} ${-size * 0.12}" stroke="#558b2f" stroke-width="${Math.max(4, size * 0.08)}" stroke-linecap="round"/>`;
 }
 
 function cork() {
@@ -103,7 +112,7 @@ export const cards = {
     s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 80 + 90 * (i / (n - 1)) });
     s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
     // Young animals and new plants both: plants, fish and insects breed too.
-    s += tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 100 }) + fig('baby-chick', 595, 470, 56) + fig('seedling', 455, 470, 60);
+    s += tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 100 }) + fig('baby-chick', 603, 478, 50) + fig('seedling', 442, 478, 50);
     return d(s);
   },
 
@@ -140,7 +149,7 @@ export const cards = {
     s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
     s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
     // The three tastes as a list, one food and its word a row, large enough to read on a phone.
-    s += fig('candy', 500, 235, 70) + bitterGourd(500, 310, 80) + rawBananas(500, 385, 72);
+    s += fig('candy', 500, 235, 70) + bitterGourd(500, 310, 84) + rawBananas(478, 388, 76);
     s += [[250, 'இனிப்பு'], [325, 'கசப்பு'], [400, 'துவர்ப்பு']]
       .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } })).join('');
     s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 40, colour: '#c62828' });
