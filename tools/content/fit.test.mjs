@@ -42,3 +42,20 @@ test('every shipped picture keeps its words whole', async () => {
   assert.ok(entries.filter((e) => e.layout?.texts.length).length > 50, 'the lesson pictures record their words');
   assert.deepEqual(await misfits(entries), []);
 });
+
+test('words standing on their own must not lie on a drawing', async (t) => {
+  const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#fff8ec"/>${body}</svg>`;
+  const heading = { words: 'ஈர்க்கும்', x: 200, y: 80, size: 40 };
+  const cases = [
+    ['on bare ground', [svg('<rect x="150" y="150" width="100" height="100" fill="#9e9e9e"/>')], []],
+    ['with a magnet over it', [svg('<rect x="150" y="60" width="100" height="100" fill="#9e9e9e"/>')], [/drawn over part of the picture/]],
+    ['crossed in one frame of an animation', [svg(''), svg('<circle cx="200" cy="70" r="20" fill="#29b6f6"/>')], [/frame 2 of 2/]],
+  ];
+  for (const [name, frames, expected] of cases) {
+    await t.test(name, async () => {
+      const problems = await layoutProblems({ ...picture([heading]), frames });
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});

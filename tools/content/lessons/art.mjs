@@ -23,7 +23,8 @@ function runDrawing(draw) {
   const first = Array.isArray(svg) ? svg[0] : svg;
   const width = Number(first.match(/<svg\b[^>]*\swidth="([\d.]+)/)[1]);
   const height = Number(first.match(/<svg\b[^>]*\sheight="([\d.]+)/)[1]);
-  return { svg, emoji: [...usedEmoji].sort(), layout: { width, height, texts: [...drawnTexts.values()] } };
+  const frames = Array.isArray(svg) ? svg : [svg];
+  return { svg, emoji: [...usedEmoji].sort(), layout: { width, height, texts: [...drawnTexts.values()], frames } };
 }
 
 /**

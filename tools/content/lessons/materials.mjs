@@ -63,14 +63,14 @@ export const materials = {
     fig('sponge', 220, 430, 260) + soaked(220, 540, 260) + drop(200, 260, 22) + drop(250, 210, 18) +
     towelCloth(420, 380, 250, 170) + soaked(545, 560, 260) + drop(520, 300, 22) + drop(580, 250, 18) +
     fig('roll-of-paper', 860, 420, 250) + soaked(860, 560, 240) + drop(840, 260, 22) +
-    text(220, 640, 'கடற்பஞ்சு', { size: 42 }) + text(545, 640, 'துணி', { size: 42 }) + text(860, 640, 'காகிதம்', { size: 42 }) +
+    text(220, 633, 'கடற்பஞ்சு', { size: 42 }) + text(545, 633, 'துணி', { size: 42 }) + text(860, 633, 'காகிதம்', { size: 42 }) +
     caption('நீரை உறிஞ்சும்', { size: 56 })),
 
   waterproof: () => doc(tabletop() +
     fig('cup-with-straw', 220, 420, 240) + bead(150, 300) + bead(300, 330) +
     emptyGlass(540, 420, 230) + bead(470, 330) + bead(610, 310) +
     fig('balloon', 860, 400, 240) + bead(800, 330) + bead(930, 300) +
-    text(220, 640, 'நெகிழி', { size: 42 }) + text(540, 640, 'கண்ணாடி', { size: 42 }) + text(860, 640, 'இறப்பர்', { size: 42 }) +
+    text(220, 624, 'நெகிழி', { size: 42 }) + text(540, 624, 'கண்ணாடி', { size: 42 }) + text(860, 624, 'இறப்பர்', { size: 42 }) +
     caption('நீரை உறிஞ்சாது', { size: 56 })),
 
   umbrella: () => doc(greySky() + rain(60) + fig('umbrella', 540, 330, 460) + fig('girl', 540, 560, 220) + caption('குடை')),

@@ -47,15 +47,45 @@ async function inkExtent(words, size, weight, anchor) {
 /**
  * @typedef {{ x: number, y: number, w: number, h: number }} Rect
  * @typedef {{ words: string, x: number, y: number, size: number, weight?: number, anchor?: 'start'|'middle'|'end', box?: Rect }} DrawnText
- * @typedef {{ width: number, height: number, texts: DrawnText[] }} Layout
+ * @typedef {{ width: number, height: number, texts: DrawnText[], frames?: string[] }} Layout
  */
+
+const tamil = /[\u0B80-\u0BFF]/;
+
+/**
+ * Words standing on their own (a heading, a label under a figure) must stand on bare
+ * background: the picture is drawn again without its words, and the ground under each
+ * one's ink must be one flat colour in every frame. Pole letters drawn on a magnet are
+ * meant to lie on it and are left out.
+ * @param {Layout} layout
+ * @returns {Promise<string[]>}
+ */
+async function drawnOver({ width, height, texts, frames = [] }) {
+  const free = texts.filter((t) => !t.box && tamil.test(t.words));
+  if (!free.length) return [];
+  const problems = new Set();
+  for (const [i, frame] of frames.entries()) {
+    const bare = await sharp(Buffer.from(frame.replace(/<text\b[^>]*>[\s\S]*?<\/text>/g, ''))).flatten({ background: '#ffffff' }).png().toBuffer();
+    for (const t of free) {
+      const ink = await measureText(t);
+      const left = Math.max(0, Math.floor(t.x + ink.left)), top = Math.max(0, Math.floor(t.y + ink.top));
+      const w = Math.min(width, Math.ceil(t.x + ink.right)) - left, h = Math.min(height, Math.ceil(t.y + ink.bottom)) - top;
+      if (w < 1 || h < 1) continue;
+      const ground = await sharp(await sharp(bare).extract({ left, top, width: w, height: h }).png().toBuffer()).stats();
+      if (Math.max(...ground.channels.slice(0, 3).map((c) => c.stdev)) > 4) {
+        problems.add(`"${t.words}" is drawn over part of the picture${frames.length > 1 ? ` (frame ${i + 1} of ${frames.length})` : ''}`);
+      }
+    }
+  }
+  return [...problems];
+}
 
 /**
  * @param {Layout} layout
  * @param {{ inset?: number }} [opts] free space a label keeps from its box's border
  * @returns {Promise<string[]>} one line per problem, empty when every word fits
  */
-export async function layoutProblems({ width, height, texts }, { inset = 6 } = {}) {
+export async function layoutProblems({ width, height, texts, frames }, { inset = 6 } = {}) {
   const problems = [];
   const px = (n) => Math.round(n);
   for (const t of texts) {
@@ -73,7 +103,7 @@ export async function layoutProblems({ width, height, texts }, { inset = 6 } = {
       problems.push(`"${t.words}" at ${t.size} px is ${px(r - l)} x ${px(bottom - top)} px of ink and does not fit its ${px(b.w)} x ${px(b.h)} box`);
     }
   }
-  return problems;
+  return [...problems, ...(await drawnOver({ width, height, texts, frames }))];
 }
 
 /**
