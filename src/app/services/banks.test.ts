@@ -135,10 +135,11 @@ describe('the shipped question banks', () => {
     for (const text of allTexts()) expect(text).toBe(text.normalize('NFC'));
   });
 
-  it('every quiz picture has a name for its alt text', () => {
+  it('every quiz picture has a name for its alt text, and a picture to find is named as asked', () => {
     for (const path of allPaths().filter((p) => p.startsWith('assets/images/'))) {
       expect(quizPictureNames[path], path).toBeTruthy();
     }
+    for (const q of questionsLevel4) expect(quizPictureNames[q.answer]).toBe(q.question);
   });
 
   it('no picture or clip speaks or shows the answer of its own item', () => {
