@@ -19,9 +19,20 @@ function labelSize(label, room) {
 /** A labelled tile; `pulse` (0..1) swells the figure a little when it is the one being pointed at. */
 function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
   const s = (size ?? Math.min(w, h) * 0.62) * (1 + 0.12 * pulse);
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>` +
-    fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
-    text(x + w / 2, y + h - 20, label, { size: labelSize(label, w - 36), box: { x, y: y + h - 64, w, h: 64 } });
+  const frame = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>`;
+  const room = w - 36;
+  const oneLine = labelSize(label, room);
+  // A two-word label that would be too small to read on one line goes on two.
+  const space = label.indexOf(' ');
+  if (oneLine < 30 && space > 0) {
+    const lines = [label.slice(0, space), label.slice(space + 1)];
+    const both = Math.min(34, ...lines.map((l) => labelSize(l, room)));
+    return frame + fig(name, x + w / 2, y + h * 0.36 + dy, s, { rotate }) +
+      text(x + w / 2, y + h - 62, lines[0], { size: both, box: { x, y: y + h - 102, w, h: 54 } }) +
+      text(x + w / 2, y + h - 18, lines[1], { size: both, box: { x, y: y + h - 58, w, h: 56 } });
+  }
+  return frame + fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
+    text(x + w / 2, y + h - 20, label, { size: oneLine, box: { x, y: y + h - 64, w, h: 64 } });
 }
 
 /** A bitter gourd lying on its side: a long spindle with a warty, ridged skin. */
@@ -112,7 +123,7 @@ export const cards = {
     s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 80 + 90 * (i / (n - 1)) });
     s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
     // Young animals and new plants both: plants, fish and insects breed too.
-    s += tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 100 }) + fig('baby-chick', 603, 478, 50) + fig('seedling', 442, 478, 50);
+    s += tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 90 }) + fig('baby-chick', 600, 455, 46) + fig('seedling', 446, 455, 46);
     return d(s);
   },
 
