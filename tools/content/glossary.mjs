@@ -42,10 +42,12 @@ const tamilLetter = /[\u0B80-\u0BFF\u200C\u200D]/u;
  */
 export function rejectedIn(text, terms = glossary) {
   const hits = [];
+  /** @param {number} at */
   const startsWord = (at) => at === 0 || !tamilLetter.test(text[at - 1]);
+  /** @param {number} at */
   const endsWord = (at) => at >= text.length || !tamilLetter.test(text[at]);
   for (const term of terms) {
-    for (const [forms, whole] of [[term.not ?? [], false], [term.notWords ?? [], true]]) {
+    for (const [forms, whole] of /** @type {Array<[forms: string[], whole: boolean]>} */ ([[term.not ?? [], false], [term.notWords ?? [], true]])) {
       for (const form of forms) {
         for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
           if (startsWord(at) && (!whole || endsWord(at + form.length))) hits.push({ found: form, use: term.use });

@@ -13,7 +13,7 @@ const root = join(here, '..', '..');
 
 /** Every file whose text reaches the pupil: the app's sources and the pipeline's recipes. */
 function appTextFiles() {
-  const underSrc = readdirSync(join(root, 'src'), { recursive: true })
+  const underSrc = readdirSync(join(root, 'src'), { recursive: true, encoding: 'utf8' })
     .map((f) => join(root, 'src', f))
     .filter((f) => /\.(ts|html|md|json|webmanifest)$/.test(f) && !f.endsWith('.test.ts'));
   const recipes = ['lessons', 'manifest'].flatMap((d) => readdirSync(join(here, d)).map((f) => join(here, d, f)));
@@ -26,6 +26,7 @@ test('the record of drawn and spoken words is the one the manifests give', async
 });
 
 test('a rejected form is found inflected, but not inside a word that only contains it', async (t) => {
+  /** @type {Array<[name: string, text: string, found: string[]]>} */
   const cases = [
     ['an inflected form', 'புவிக்கு அருகில்; பூமிக்கு அருகில்', ['பூமி']],
     ['a split emphatic', 'நான் தான் மீன்.', ['நான் தான்']],

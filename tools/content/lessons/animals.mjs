@@ -1,18 +1,29 @@
 // Unit 5 animals: each one large and clear in the place where it lives.
 import { doc, fig, caption, meadow, riverside, pondside, underwater, tag, W, H } from './art.mjs';
 
+/** @import { Draw } from '../lib/types.mjs' */
+
+/**
+ * A thin line from (x1, y1) ending in a dot on the part at (x2, y2).
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ */
 function pointer(x1, y1, x2, y2) {
   return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#1d2433" stroke-width="4"/><circle cx="${x2}" cy="${y2}" r="7" fill="#1d2433"/>`;
 }
 
-/** A few arcs on the fish's body, so that its scales can be pointed at. */
+/**
+ * A few arcs on the fish's body, so that its scales can be pointed at.
+ * @param {number} x
+ * @param {number} y
+ */
 function scales(x, y) {
   let s = '';
   for (let r = 0; r < 2; r++) for (let c = 0; c < 4; c++) s += `<path d="M${x + c * 34 - r * 17} ${y + r * 30} a 16 16 0 0 0 0 30" stroke="#ffffff" stroke-width="4" fill="none" opacity="0.7"/>`;
   return s;
 }
-
-/** @import { Draw } from '../lib/types.mjs' */
 
 function soilSection() {
   let s = `<rect width="${W}" height="${H}" fill="#d6efff"/>` +

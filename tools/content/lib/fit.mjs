@@ -6,29 +6,47 @@ import './fontenv.mjs';
 import sharp from 'sharp';
 import { text } from './scene.mjs';
 
+/** @import { DrawnText, Ink, Layout } from './types.mjs' */
+/** @typedef {Pick<DrawnText, 'words' | 'size' | 'weight' | 'anchor'>} Measured words and how they are drawn */
+
+/** @type {Map<string, Promise<Ink>>} */
 const cache = new Map();
+/** @type {Map<string, Ink>} */
 const known = new Map();
 
+/** @param {Measured} t */
 const keyOf = ({ words, size, weight = 700, anchor = 'middle' }) => JSON.stringify([words, size, weight, anchor]);
 
-/** The extent `measureText` found for these words, or undefined before it has measured them. */
+/**
+ * The extent `measureText` found for these words, or undefined before it has measured them.
+ * @param {Measured} t
+ */
 export function measuredText(t) {
   return known.get(keyOf(t));
 }
 
 /**
  * Ink extent of some words drawn at x = 0 on the baseline y = 0.
- * @param {{ words: string, size: number, weight?: number, anchor?: 'start'|'middle'|'end' }} t
- * @returns {Promise<{ left: number, right: number, top: number, bottom: number }>}
+ * @param {Measured} t
+ * @returns {Promise<Ink>}
  */
 export async function measureText({ words, size, weight = 700, anchor = 'middle' }) {
   const key = keyOf({ words, size, weight, anchor });
-  if (!cache.has(key)) {
-    cache.set(key, inkExtent(words, size, weight, anchor).then((ink) => (known.set(key, ink), ink)));
+  let measuring = cache.get(key);
+  if (!measuring) {
+    measuring = inkExtent(words, size, weight, anchor).then((ink) => (known.set(key, ink), ink));
+    cache.set(key, measuring);
   }
-  return cache.get(key);
+  return measuring;
 }
 
+/**
+ * @param {string} words
+ * @param {number} size
+ * @param {number} weight
+ * @param {'start' | 'middle' | 'end'} anchor
+ * @returns {Promise<Ink>}
+ */
 async function inkExtent(words, size, weight, anchor) {
   const pad = Math.ceil(size * 2);
   const width = Math.ceil(words.length * size * 1.5) + pad * 2;
@@ -43,12 +61,6 @@ async function inkExtent(words, size, weight, anchor) {
   const top = -(info.trimOffsetTop ?? 0) - y;
   return { left, right: left + info.width, top, bottom: top + info.height };
 }
-
-/**
- * @typedef {{ x: number, y: number, w: number, h: number }} Rect
- * @typedef {{ words: string, x: number, y: number, size: number, weight?: number, anchor?: 'start'|'middle'|'end', box?: Rect }} DrawnText
- * @typedef {{ width: number, height: number, texts: DrawnText[], frames?: string[] }} Layout
- */
 
 const tamil = /[\u0B80-\u0BFF]/;
 
@@ -87,6 +99,7 @@ async function drawnOver({ width, height, texts, frames = [] }) {
  */
 export async function layoutProblems({ width, height, texts, frames }, { inset = 6 } = {}) {
   const problems = [];
+  /** @param {number} n */
   const px = (n) => Math.round(n);
   for (const t of texts) {
     const ink = await measureText(t);
