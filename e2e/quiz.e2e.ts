@@ -4,6 +4,7 @@ import {
   questionsLevel2,
   questionsLevel3,
   questionsLevel4,
+  quizPictureNames,
 } from '../src/app/services/banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
 import { collectLog, expect, horizontalOverflow, shownPage, test, watchIntervals, type Locator, type Page } from './fixtures';
@@ -95,6 +96,8 @@ test.describe('fill in the blank', () => {
     // The cards keep the order the questions were answered in.
     await expect(cards.locator('ion-card-subtitle')).toHaveText(asked);
     await expect(cards.locator('img')).toHaveCount(5);
+    const named = await cards.locator('img').evaluateAll((list) => list.map((i) => [i.getAttribute('src'), i.getAttribute('alt')]));
+    expect(named).toEqual(named.map(([src]) => [src, quizPictureNames[src!]]));
     await expect(cards.locator('audio[controls] source[type="audio/mpeg"]')).toHaveCount(1);
     const video = cards.locator('video[controls]');
     await expect(video).toHaveCount(1);
@@ -143,7 +146,8 @@ test.describe('fill in the blank', () => {
       if (item.mediaType === 'image') {
         const img = media.locator('img');
         await expect(img).toHaveAttribute('src', item.media);
-        await expect(img).toHaveAttribute('alt', item.question);
+        // Named for what it shows: the question is read out beside it already.
+        await expect(img).toHaveAttribute('alt', quizPictureNames[item.media]);
         await expect.poll(() => img.evaluate((el: HTMLImageElement) => el.complete && el.naturalWidth)).toBeGreaterThan(0);
       } else {
         const clip = media.locator(item.mediaType === 'sound' ? 'audio' : 'video');

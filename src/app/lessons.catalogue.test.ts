@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import { isAllowedEmbedAddress } from './lesson/embed-address';
 import type { LessonPage } from './lesson/lesson.model';
 import { LessonPage as LessonScreen } from './lesson/lesson.page';
@@ -69,6 +72,16 @@ describe('lesson descriptions', () => {
       expect(p.picture).toMatch(/^assets\/images\/[^/]+\.(JPG|jpg|png|GIF)$/);
       expect(p.alt, p.picture).toMatch(/[\u0B80-\u0BFF]/);
     }
+  });
+
+  it('describes each picture with the words drawn into it', () => {
+    // Written by the content pipeline from the words it draws: path -> words.
+    const drawn = JSON.parse(readFileSync(resolve('tools/content/drawn-words.json'), 'utf8')) as Record<string, string[]>;
+    const plain = (text: string) => text.replace(/[-:;,.!?]/g, ' ').replace(/\s+/g, ' ').trim();
+    const pictures = lessons.flatMap(picturesOf).filter((p) => drawn[p.picture]);
+    expect(pictures.length).toBeGreaterThan(50);
+    const missing = pictures.flatMap((p) => drawn[p.picture].filter((w) => !plain(p.alt).includes(plain(w))).map((w) => `${p.picture}: ${w}`));
+    expect(missing).toEqual([]);
   });
 
   it('keeps every text of the placeholders in Latin letters and every other title in Tamil', () => {

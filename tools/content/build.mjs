@@ -9,6 +9,8 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import sharp from 'sharp';
 import * as lib from './lib/index.mjs';
+import { misfits } from './lib/fit.mjs';
+import { wordsFile, wordsRecord } from './lib/words.mjs';
 
 /** @import { Entry, Kind, Licence, LoadedEntry, UncheckedEntry } from './lib/types.mjs' */
 
@@ -53,7 +55,7 @@ function parseArgs(argv) {
   return args;
 }
 
-async function loadEntries() {
+export async function loadEntries() {
   const dir = join(here, 'manifest');
   const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
   /** @type {LoadedEntry[]} */
@@ -210,6 +212,12 @@ async function main() {
     console.error(problems.join('\n'));
     process.exit(1);
   }
+  // Every picture is checked on every run, made or kept, so a misfit never ships unnoticed.
+  const cut = await misfits(entries);
+  if (cut.length) {
+    console.error(`Words that do not fit:\n${cut.join('\n')}`);
+    process.exit(1);
+  }
   /** @type {Record<string, string>} path -> recipe hash */
   const hashes = existsSync(hashFile) ? JSON.parse(readFileSync(hashFile, 'utf8')) : {};
   const selected = entries.filter((e) => !args.only || e.path.includes(args.only));
@@ -250,6 +258,7 @@ async function main() {
   const sorted = Object.fromEntries(Object.keys(latest).filter((k) => known.has(k)).sort().map((k) => [k, latest[k]]));
   writeFileSync(hashFile, `${JSON.stringify(sorted, null, 2)}\n`);
   writeCredits(entries);
+  writeFileSync(wordsFile, wordsRecord(entries));
   const pictures = await writeContactSheet(entries);
   console.log(`${made} made, ${kept} unchanged, ${failures.length} failed; credits and contact sheet (${pictures} pictures) written to ${relative(root, creditsFile)}, ${relative(root, sheetFile)}`);
   if (failures.length) {

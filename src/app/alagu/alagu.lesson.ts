@@ -11,7 +11,7 @@ export const alagu: LessonPage = {
     {
       headerTitle: 'அறிவியல் திறன்',
       blocks: [
-        pictureCard(picture('Slide2.GIF', 'பலகையில் வகுப்பறை விதிகள்: அமைதியாக அமர்தல், கை உயர்த்துதல், அறையைத் தூய்மையாக வைத்தல்'), {
+        pictureCard(picture('Slide2.GIF', 'பலகையில் வகுப்பறை விதிகள்: அமைதியாக அமர், கையை உயர்த்து, சுத்தமாக வை'), {
           icon: 'pin',
           iconAtStart: true,
           label: 'அறை விதிகள்',
@@ -20,7 +20,7 @@ export const alagu: LessonPage = {
     },
     {
       blocks: [
-        pictureCard(picture('Slide3.GIF', 'வரிசையில் நடந்தும் கை கழுவியும் விதிகளைப் பின்பற்றும் குழந்தைகள்'), {
+        pictureCard(picture('Slide3.GIF', 'வரிசையில் செல்லும் குழந்தைகள்; குழாய் நீரில் கை கழுவுதல்'), {
           icon: 'walk',
           iconAtStart: true,
           label: 'விதிகளைப் பின்பற்றுவோம்',

@@ -28,7 +28,7 @@ export const alagu10: LessonPage = {
       ),
       slide(
         heading([bold('புவியின் மேற்பரப்பு', { tint: 'rgba(255, 235, 59, 0.6)' })]),
-        picture('b10.JPG', 'நிலமும் நீரும் சேர்ந்த காட்சி'),
+        picture('b10.JPG', 'நிலம், நீர் இரண்டும் உள்ள காட்சி'),
         group(picture('b5.JPG', 'குன்றுகள்')),
         group(
           picture('b9.JPG', 'நீர்வீழ்ச்சி'),

@@ -15,7 +15,7 @@ export const alagu2: LessonPage = {
     {
       headerTitle: 'உயிரினங்களின் தன்மைகள்',
       blocks: [
-        pictureCard(picture('Slide5.GIF', 'உயிரினங்கள் உண்ணும், சுவாசிக்கும், வளரும், நகரும், குட்டிகளை ஈனும்'), {
+        pictureCard(picture('Slide5.GIF', 'உயிரினங்களின் தன்மைகள்: உண்ணும், சுவாசிக்கும், வளரும், நகரும், இனம் பெருக்கும்'), {
           icon: 'wine',
           iconAtStart: false,
           label: 'உயிரினங்களின் தன்மைகள்',

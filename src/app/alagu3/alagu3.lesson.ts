@@ -10,7 +10,7 @@ export const alagu3: LessonPage = {
   layout: 'single-area',
   padded: false,
   blocks: [
-    heading([bold('இந்தக் காணொளிகளைப் பார்த்து உங்கள் படைப்புச் சிந்தனையை வளர்த்துக் கொள்ளுங்கள்!', { textColor: '#e65c00' })]),
+    heading([bold('இந்தக் காணொளிகளைப் பார்த்து உங்கள் படைப்புச் சிந்தனையை வளர்த்துக்கொள்ளுங்கள்!', { textColor: '#e65c00' })]),
     videoCard(videos.favouriteScience),
     videoCard(videos.tongueTastes),
     videoCard(videos.moreSenses),

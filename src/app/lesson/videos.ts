@@ -17,7 +17,7 @@ export const videos = {
   // "alagu6", "alagu9" and "alagu11": one video each.
   funWithMagnets: embed('s236Q1nuWXg', 'காந்தங்களுடன் விளையாடும் காணொளி'),
   scienceAtHome: embed('1Q_4HXewiS0', 'நீருடன் செய்யும் அறிவியல் சோதனைகள் பற்றிய காணொளி'),
-  blockShapes: embed('tqxQSSzuXX0', 'கனவடிவங்கள் பற்றிய காணொளி'),
+  blockShapes: embed('tqxQSSzuXX0', 'கன வடிவங்கள் பற்றிய காணொளி'),
 
   // "alagu12": one video for each of units 4, 6, 7 and 8.
   fiveSenses: embed('XtSq1wcFSEI', 'ஐம்புலன்கள் பற்றிய காணொளி'),

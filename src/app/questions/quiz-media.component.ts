@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
 
+import { quizPictureNames } from '../services/banks';
 import type { MediaQuestion } from '../services/quiz.types';
 
 /** The picture, call or clip of a fill-in or multiple-choice item. Nothing plays by itself. */
@@ -9,7 +10,7 @@ import type { MediaQuestion } from '../services/quiz.types';
     @let item = question();
     @switch (item.mediaType) {
       @case ('image') {
-        <img class="quiz-picture" [src]="item.media" [alt]="item.question" />
+        <img class="quiz-picture" [src]="item.media" [alt]="pictureName(item.media)" />
       }
       @case ('sound') {
         <audio controls preload="metadata">
@@ -53,4 +54,9 @@ import type { MediaQuestion } from '../services/quiz.types';
 })
 export class QuizMediaComponent {
   readonly question = input.required<MediaQuestion>();
+
+  /** The picture's own name: the question is read out beside it already. */
+  protected pictureName(path: string): string {
+    return quizPictureNames[path] ?? '';
+  }
 }

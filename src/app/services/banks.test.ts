@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import {
@@ -131,9 +131,20 @@ describe('the shipped question banks', () => {
     for (const text of allTexts()) expect(text).toBe(text.normalize('NFC'));
   });
 
-  it('every quiz picture has a name for its alt text', () => {
+  it('every quiz picture has a name for its alt text, and a picture to find is named as asked', () => {
     for (const path of allPaths().filter((p) => p.startsWith('assets/images/'))) {
       expect(quizPictureNames[path], path).toBeTruthy();
+    }
+    for (const q of questionsLevel4) expect(quizPictureNames[q.answer]).toBe(q.question);
+  });
+
+  it('no picture or clip speaks or shows the answer of its own item', () => {
+    // Written by the content pipeline: the words drawn into each picture or narrated in each clip.
+    const said = JSON.parse(readFileSync(resolve('tools/content/drawn-words.json'), 'utf8')) as Record<string, string[]>;
+    const items = [...questionsLevel1, ...questionsLevel2];
+    expect(items.filter((q) => q.mediaType === 'video' && said[q.media]?.length)).toHaveLength(2);
+    for (const q of items) {
+      for (const words of said[q.media] ?? []) expect(words, q.media).not.toContain(q.answer);
     }
   });
 

@@ -1,8 +1,9 @@
 // Drawing kit shared by the lesson pictures: backdrops, caption bands and
 // emoji figures, all as SVG markup so every picture is plain text until it is rendered.
 import { emojiSvg, place, text as libText } from '../lib/index.mjs';
+import { measureText, measuredText } from '../lib/fit.mjs';
 
-/** @import { FigOptions } from '../lib/types.mjs' */
+/** @import { DrawnText, FigOptions, Layout, Rect } from '../lib/types.mjs' */
 
 export const W = 1080;
 export const H = 810;
@@ -24,17 +25,54 @@ export function doc(body, w = W, h = H) {
 export const usedEmoji = new Set();
 
 /**
- * Runs a drawing and reports the emoji it placed, for the credits.
- * @template T one SVG document, or a list of frames
- * @param {() => T} draw
- * @returns {{ svg: T, emoji: string[] }}
+ * Every word drawn, with where and how big, so the pipeline can check that it fits.
+ * @type {Map<string, DrawnText>} keyed by the whole text, so a word repeated in every frame counts once
  */
-export function traced(draw) {
-  usedEmoji.clear();
-  const svg = draw();
-  return { svg, emoji: [...usedEmoji].sort() };
+const drawnTexts = new Map();
+
+/**
+ * The width or height an SVG document declares; a drawing without one cannot be checked.
+ * @param {string | undefined} svg
+ * @param {RegExp} attribute
+ */
+function svgSize(svg, attribute) {
+  const found = svg?.match(attribute);
+  if (!found) throw new Error(`a drawing must be an SVG document with a width and height, not ${String(svg).slice(0, 60)}`);
+  return Number(found[1]);
 }
 
+/**
+ * @template {string | string[]} T one SVG document, or a list of frames
+ * @param {() => T} draw
+ * @returns {{ svg: T, emoji: string[], layout: Layout }}
+ */
+function runDrawing(draw) {
+  usedEmoji.clear();
+  drawnTexts.clear();
+  const svg = draw();
+  /** @type {string | string[]} */
+  const drawn = svg;
+  const first = Array.isArray(drawn) ? drawn[0] : drawn;
+  const width = svgSize(first, /<svg\b[^>]*\swidth="([\d.]+)/);
+  const height = svgSize(first, /<svg\b[^>]*\sheight="([\d.]+)/);
+  const frames = Array.isArray(drawn) ? drawn : [drawn];
+  return { svg, emoji: [...usedEmoji].sort(), layout: { width, height, texts: [...drawnTexts.values()], frames } };
+}
+
+/**
+ * Runs a drawing and reports the emoji it placed, for the credits, and the words it
+ * drew (once each, however many frames show them), for the fit check and the word list.
+ * The first run only finds the words; they are measured, and the second run sizes
+ * tags and caption bands to the measured words.
+ * @template {string | string[]} T one SVG document, or a list of frames
+ * @param {() => T} draw
+ * @returns {Promise<{ svg: T, emoji: string[], layout: Layout }>}
+ */
+export async function traced(draw) {
+  const found = runDrawing(draw);
+  await Promise.all(found.layout.texts.map((t) => measureText(t)));
+  return runDrawing(draw);
+}
 /**
  * A Noto emoji figure centred on (x, y), `size` px along its longer side.
  * @param {string} name
@@ -49,15 +87,38 @@ export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1 } 
 }
 
 /**
- * Words drawn at (x, y).
- * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string }} TextOptions
+ * Words drawn at (x, y); `box` is the shape drawn behind them, which they must fit inside.
+ * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string, box?: Rect }} TextOptions
  * @param {number} x
  * @param {number} y
  * @param {string} words
  * @param {TextOptions} [opts]
  */
-export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke } = {}) {
+export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke, box } = {}) {
+  const drawn = { words, x, y, size, weight, anchor, ...(box ? { box } : {}) };
+  drawnTexts.set(JSON.stringify(drawn), drawn);
   return libText({ text: words, x, y, size, colour, anchor, weight, stroke });
+}
+
+/**
+ * Width of the ink of some bold words, once measured; a rough guess before.
+ * @param {string} words
+ * @param {number} size
+ */
+function inkWidth(words, size) {
+  const ink = measuredText({ words, size, weight: 700, anchor: 'middle' });
+  return ink ? ink.right - ink.left : words.length * size * 0.8;
+}
+
+/**
+ * Baseline that centres the words' ink on `y` (Tamil vowel signs reach below the line).
+ * @param {string} words
+ * @param {number} size
+ * @param {number} y
+ */
+function centredBaseline(words, size, y) {
+  const ink = measuredText({ words, size, weight: 700, anchor: 'middle' });
+  return ink ? y - (ink.top + ink.bottom) / 2 : y + size * 0.36;
 }
 
 /**
@@ -66,25 +127,28 @@ export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'mid
  * @param {{ w?: number, h?: number, size?: number, colour?: string, band?: string }} [opts] w, h: the picture's size
  */
 export function caption(words, { w = W, h = H, size = 64, colour = '#1d2433', band = '#ffffff' } = {}) {
-  const bw = Math.min(w - 60, Math.max(260, words.length * size * 0.62 + 90));
   const bh = size * 1.55;
+  // The rounded ends take half the band's height each; the words keep clear of them.
+  const bw = Math.min(w - 60, Math.max(260, inkWidth(words, size) + bh * 0.5 + 40));
   const y = h - bh - 24;
-  return `<rect x="${(w - bw) / 2}" y="${y}" width="${bw}" height="${bh}" rx="${bh / 2}" fill="${band}" opacity="0.92"/>` +
-    text(w / 2, y + bh * 0.68, words, { size, colour });
+  const box = { x: (w - bw) / 2, y, w: bw, h: bh };
+  return `<rect x="${box.x}" y="${y}" width="${bw}" height="${bh}" rx="${bh / 2}" fill="${band}" opacity="0.92"/>` +
+    text(w / 2, centredBaseline(words, size, y + bh / 2), words, { size, colour, box: { ...box, x: box.x + bh * 0.25, w: bw - bh * 0.5 } });
 }
 
 /**
- * A small tag with a word, e.g. a label beside a drawn part.
+ * A small tag with a word, e.g. a label beside a drawn part; it grows to fit its words.
  * @param {number} x
  * @param {number} y
  * @param {string} words
  * @param {{ size?: number, colour?: string, fill?: string, border?: string }} [opts]
  */
 export function tag(x, y, words, { size = 44, colour = '#1d2433', fill = '#ffffff', border = '#1d2433' } = {}) {
-  const tw = words.length * size * 0.72 + 40;
-  const th = size * 1.45;
-  return `<rect x="${x - tw / 2}" y="${y - th / 2}" width="${tw}" height="${th}" rx="14" fill="${fill}" stroke="${border}" stroke-width="4"/>` +
-    text(x, y + size * 0.36, words, { size, colour });
+  const tw = inkWidth(words, size) + size * 0.9;
+  const th = size * 1.5;
+  const box = { x: x - tw / 2, y: y - th / 2, w: tw, h: th };
+  return `<rect x="${box.x}" y="${box.y}" width="${tw}" height="${th}" rx="14" fill="${fill}" stroke="${border}" stroke-width="4"/>` +
+    text(x, centredBaseline(words, size, y), words, { size, colour, box });
 }
 
 /**

@@ -1,6 +1,7 @@
 // Animated cards of units 1 to 4: flat backgrounds stay still, only the figures move,
 // which keeps the GIFs small. Each card is a function of (frame, frameCount).
 import { doc, fig, text } from './art.mjs';
+import { measuredText } from '../lib/fit.mjs';
 
 /** @import { Frame } from '../lib/types.mjs' */
 
@@ -19,6 +20,17 @@ const d = (body) => doc(body, CARD_W, CARD_H);
 const wave = (i, n, amp, phase = 0) => amp * Math.sin((2 * Math.PI * i) / n + phase);
 
 /**
+ * The largest size up to 40 px at which a label's measured ink fits `room` px.
+ * @param {string} label
+ * @param {number} room
+ */
+function labelSize(label, room) {
+  const guess = Math.min(40, room / (label.length * 0.66));
+  const ink = measuredText({ words: label, size: guess });
+  return ink ? Math.min(40, Math.floor((guess * room) / (ink.right - ink.left))) : guess;
+}
+
+/**
  * A labelled tile; `pulse` (0..1) swells the figure a little when it is the one being pointed at.
  * @param {number} x
  * @param {number} y
@@ -30,9 +42,59 @@ const wave = (i, n, amp, phase = 0) => amp * Math.sin((2 * Math.PI * i) / n + ph
  */
 function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
   const s = (size ?? Math.min(w, h) * 0.62) * (1 + 0.12 * pulse);
-  return `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>` +
-    fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
-    text(x + w / 2, y + h - 20, label, { size: Math.min(40, w / (label.length * 0.66)) });
+  const frame = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>`;
+  const room = w - 36;
+  const oneLine = labelSize(label, room);
+  // A two-word label that would be too small to read on one line goes on two.
+  const space = label.indexOf(' ');
+  if (oneLine < 30 && space > 0) {
+    const lines = [label.slice(0, space), label.slice(space + 1)];
+    const both = Math.min(34, ...lines.map((l) => labelSize(l, room)));
+    return frame + fig(name, x + w / 2, y + h * 0.36 + dy, s, { rotate }) +
+      text(x + w / 2, y + h - 62, lines[0], { size: both, box: { x, y: y + h - 102, w, h: 54 } }) +
+      text(x + w / 2, y + h - 18, lines[1], { size: both, box: { x, y: y + h - 58, w, h: 56 } });
+  }
+  return frame + fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
+    text(x + w / 2, y + h - 20, label, { size: oneLine, box: { x, y: y + h - 64, w, h: 64 } });
+}
+
+/**
+ * A bitter gourd lying on its side: a long spindle with a warty, ridged skin.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} len
+ */
+function bitterGourd(x, y, len) {
+  const r = len / 2, w = len * 0.16;
+  /** @param {-1 | 1} side */
+  const edge = (side) => Array.from({ length: 41 }, (_, i) => {
+    const t = -1 + i / 20;
+    const half = w * Math.pow(1 - t * t, 0.8) * (1 + 0.12 * Math.sin(i * 2.4));
+    return `${(x + t * r).toFixed(1)} ${(y + side * half).toFixed(1)}`;
+  });
+  const top = edge(-1), bottom = edge(1).reverse();
+  let s = `<g transform="rotate(-20 ${x} ${y})"><path d="M${top.join(' L ')} L ${bottom.join(' L ')} Z" fill="#5a9e2f" stroke="#2f5a17" stroke-width="2.5" stroke-linejoin="round"/>`;
+  for (const k of [-0.5, 0, 0.5]) {
+    s += `<path d="M${x - r * 0.85} ${y + k * w * 0.3} Q ${x} ${y + k * w * 1.7} ${x + r * 0.85} ${y + k * w * 0.3}" stroke="#9ccc65" stroke-width="${Math.max(2, len * 0.025)}" fill="none" stroke-dasharray="${len * 0.04} ${len * 0.03}" stroke-linecap="round"/>`;
+  }
+  return `${s}<path d="M${x + r} ${y} q ${r * 0.12} ${-r * 0.04} ${r * 0.2} ${-r * 0.18}" stroke="#6d4c41" stroke-width="${Math.max(3, len * 0.03)}" fill="none" stroke-linecap="round"/></g>`;
+}
+/**
+ * A hand of three unripe green bananas joined at a stalk, the usual example of an astringent taste.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ */
+function rawBananas(x, y, size) {
+  /** @param {number} rot */
+  const one = (rot) => {
+    const l = size * 0.5, t = size * 0.16;
+    return `<g transform="rotate(${rot} ${x} ${y})">` +
+      `<path d="M${x} ${y} C ${x + l * 0.3} ${y + t * 1.6} ${x + l * 1.0} ${y + t * 1.2} ${x + l * 1.25} ${y - t * 0.4} C ${x + l * 0.95} ${y + t * 0.1} ${x + l * 0.35} ${y + t * 0.3} ${x} ${y - t * 0.6} Z" fill="#7cb342" stroke="#33691e" stroke-width="2.5" stroke-linejoin="round"/>` +
+      `<path d="M${x + l * 0.1} ${y - t * 0.05} C ${x + l * 0.45} ${y + t * 0.75} ${x + l * 0.95} ${y + t * 0.55} ${x + l * 1.2} ${y - t * 0.35}" stroke="#558b2f" stroke-width="2" fill="none"/>` +
+      `<circle cx="${x + l * 1.25}" cy="${y - t * 0.4}" r="${Math.max(2, size * 0.03)}" fill="#3e2723"/></g>`;
+  };
+  return one(-30) + one(0) + one(28) + `<path d="M${x + 2} ${y - size * 0.08} l ${-size * 0.22} ${-size * 0.12}" stroke="#558b2f" stroke-width="${Math.max(4, size * 0.08)}" stroke-linecap="round"/>`;
 }
 
 function cork() {
@@ -73,15 +135,15 @@ export const cards = {
   rules: (i, n) => {
     const p = spotlight(i, n, 3);
     let s = cork();
-    s += pinCard(50, 70, 220, 420, -3, fig('chair', 160, 250, 130) + fig('child', 160, 190 + wave(i, n, 3), 120) + text(160, 450, 'அமைதியாக', { size: 30 }) + text(160, 480, 'அமர்', { size: 30 }));
-    s += pinCard(290, 60, 220, 430, 2, fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) + text(400, 450, 'கையை', { size: 30 }) + text(400, 482, 'உயர்த்து', { size: 30 }));
-    s += pinCard(530, 70, 220, 420, -2, fig('wastebasket', 640, 270, 130) + fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) + text(640, 450, 'சுத்தமாக', { size: 30 }) + text(640, 480, 'வை', { size: 30 }));
+    s += pinCard(50, 70, 220, 420, -3, fig('chair', 160, 250, 130) + fig('child', 160, 190 + wave(i, n, 3), 120) + text(160, 436, 'அமைதியாக', { size: 28 }) + text(160, 476, 'அமர்', { size: 28 }));
+    s += pinCard(290, 60, 220, 430, 2, fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) + text(400, 436, 'கையை', { size: 28 }) + text(400, 476, 'உயர்த்து', { size: 28 }));
+    s += pinCard(530, 70, 220, 420, -2, fig('wastebasket', 640, 270, 130) + fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) + text(640, 436, 'சுத்தமாக', { size: 28 }) + text(640, 476, 'வை', { size: 28 }));
     return d(s);
   },
 
   following: (i, n) => {
     let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef7fb"/><rect y="430" width="${CARD_W}" height="170" fill="#d9ead3"/>`;
-    s += text(210, 80, 'வரிசையில் நில்', { size: 40 }) + text(610, 80, 'கை கழுவு', { size: 40 });
+    s += text(210, 80, 'வரிசையில் செல்', { size: 40 }) + text(610, 80, 'கை கழுவு', { size: 40 });
     s += `<line x1="400" y1="110" x2="400" y2="560" stroke="#b0bec5" stroke-width="4" stroke-dasharray="14 10"/>`;
     for (let k = 0; k < 4; k++) s += fig('person-walking', 70 + k * 90, 300 - (k === Math.floor((i * 4) / n) ? 10 : 0), 200);
     s += `<rect x="540" y="170" width="150" height="40" rx="12" fill="#90a4ae"/><rect x="660" y="200" width="26" height="50" fill="#90a4ae"/>`;
@@ -89,7 +151,8 @@ export const cards = {
       const y = 265 + ((i * 18 + k * 40) % 140);
       s += `<ellipse cx="673" cy="${y}" rx="7" ry="12" fill="#29b6f6"/>`;
     }
-    s += fig('soap', 520, 470, 90) + fig('folded-hands', 670, 400, 150, { rotate: wave(i, n, 8) });
+    // Open hands held under the running tap, rubbing a little from frame to frame.
+    s += fig('soap', 520, 470, 90) + fig('palms-up-together', 673 + wave(i, n, 6), 440, 150);
     return d(s);
   },
 
@@ -108,7 +171,8 @@ export const cards = {
     s += tile(280, 85, 240, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1] });
     s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 80 + 90 * (i / (n - 1)) });
     s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
-    s += tile(405, 340, 240, 240, 'chicken', 'குஞ்சு பொரிக்கும்', { pulse: p[4], size: 110 }) + fig('baby-chick', 590, 500, 60) + fig('hatching-chick', 470, 500, 60);
+    // Young animals and new plants both: plants, fish and insects breed too.
+    s += tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 90 }) + fig('baby-chick', 600, 455, 46) + fig('seedling', 446, 455, 46);
     return d(s);
   },
 
@@ -143,9 +207,11 @@ export const cards = {
       s += `<path d="M${320 - r * 0.7} ${230 - r * 0.4} A ${r} ${r} 0 0 0 ${320 - r * 0.7} ${230 + r * 0.5}" stroke="#7e57c2" stroke-width="6" fill="none" opacity="${1 - r / 170}" transform="translate(-60 0)"/>`;
     }
     s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
-    s += fig('tongue', 600, 150, 180, { rotate: wave(i, n, 4) });
-    s += fig('candy', 470, 330, 100) + fig('pill', 600, 330, 90) + fig('lemon', 730, 330, 100);
-    s += text(470, 420, 'இனிப்பு', { size: 30 }) + text(600, 420, 'கசப்பு', { size: 30 }) + text(730, 420, 'புளிப்பு', { size: 30 });
+    s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
+    // The three tastes as a list, one food and its word a row, large enough to read on a phone.
+    s += fig('candy', 500, 235, 70) + bitterGourd(500, 310, 84) + rawBananas(478, 388, 76);
+    s += /** @type {Array<[y: number, word: string]>} */ ([[250, 'இனிப்பு'], [325, 'கசப்பு'], [400, 'துவர்ப்பு']])
+      .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } })).join('');
     s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 40, colour: '#c62828' });
     return d(s);
   },

@@ -160,7 +160,7 @@ export const earth = {
     `<path d="M140 650 L 450 240 H 630 L 940 650 Z" fill="#6d4c41"/><path d="M450 240 H 630 L 600 300 Q 560 420 520 330 Q 500 290 470 300 Z" fill="#ff7043"/>` +
     `<path d="M520 300 Q 500 450 470 560" stroke="#ff5722" stroke-width="26" fill="none" stroke-linecap="round"/>` +
     `<g fill="#9e9e9e" opacity="0.8"><circle cx="540" cy="170" r="70"/><circle cx="620" cy="110" r="60"/><circle cx="700" cy="70" r="50"/></g>` + caption('எரிமலை')),
-  globe: () => doc(`<rect width="${W}" height="${H}" fill="#e8f1fb"/>` + fig('globe-showing-asia-australia', 540, 370, 560) + caption('பூமி')),
+  globe: () => doc(`<rect width="${W}" height="${H}" fill="#e8f1fb"/>` + fig('globe-showing-asia-australia', 540, 370, 560) + caption('புவி')),
 
   sand: () => doc(`<rect width="${W}" height="${H}" fill="#f3dca4"/>` + grains(0, 0, W, H, 2200, ['#e6c27a', '#fbe9be', '#d9b066', '#c89b52'], [2, 4], 7) +
     `<path d="M380 520 Q 540 300 700 520 Z" fill="#e6c27a"/>` + caption('மணல்')),

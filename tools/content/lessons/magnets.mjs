@@ -132,19 +132,20 @@ export const magnets = {
   attract: () => doc(plain('#fff8ec') + barMagnet(300, 330, 400) + barMagnet(780, 330, 400) +
     arrow(280, 480, 500, 480, { colour: '#2e7d32', width: 16, head: 48 }) + arrow(800, 480, 580, 480, { colour: '#2e7d32', width: 16, head: 48 }) +
     text(540, 240, 'ஈர்க்கும்', { size: 64, colour: '#2e7d32' }) +
-    caption('எதிர் துருவங்கள் ஈர்க்கும்', { size: 52 })),
+    caption('எதிர் முனைகள் ஈர்க்கும்', { size: 52 })),
   repel: () => doc(plain('#fff3f3') + barMagnet(280, 330, 400, { flip: true }) + barMagnet(800, 330, 400) +
     arrow(480, 480, 180, 480, { colour: '#c62828', width: 16, head: 48 }) + arrow(600, 480, 900, 480, { colour: '#c62828', width: 16, head: 48 }) +
     text(540, 240, 'விலக்கும்', { size: 64, colour: '#c62828' }) +
-    caption('ஒத்த துருவங்கள் விலக்கும்', { size: 52 })),
+    caption('ஒத்த முனைகள் விலக்கும்', { size: 52 })),
   sorting: () => {
     let s = plain('#ffffff') + `<rect width="${W / 2}" height="${H}" fill="#e8f5e9"/><rect x="${W / 2}" width="${W / 2}" height="${H}" fill="#ffebee"/>`;
     s += text(270, 80, 'ஈர்க்கும்', { size: 58, colour: '#2e7d32' }) + text(810, 80, 'ஈர்க்காது', { size: 58, colour: '#c62828' });
-    s += horseshoe(270, 250, 0.75);
-    s += pin(180, 335, 80, 8) + pin(215, 335, 80, -6) + nail(355, 335, 130, -8);
-    s += fig('key', 140, 560, 150, { rotate: 20 }) + nail(300, 500, 170, 30) + fig('safety-pin', 400, 600, 130) + fig('linked-paperclips', 200, 700, 120);
+    // The magnet stays below its heading; the key is grey steel, as a brass one is not pulled.
+    s += horseshoe(270, 310, 0.75);
+    s += pin(180, 385, 80, 8) + pin(215, 385, 80, -6) + nail(355, 385, 120, -8);
+    s += fig('old-key', 130, 600, 150, { rotate: 20 }) + nail(290, 540, 160, 30) + fig('safety-pin', 420, 640, 120) + fig('linked-paperclips', 220, 730, 110);
     s += fig('wood', 680, 260, 160) + fig('page-facing-up', 930, 260, 150) + fig('cup-with-straw', 680, 520, 160) + fig('eraser', 930, 520, 150) + fig('balloon', 810, 690, 140);
-    s += text(680, 370, 'மரம்', { size: 36 }) + text(930, 370, 'காகிதம்', { size: 36 }) + text(680, 630, 'நெகிழி', { size: 36 }) + text(930, 630, 'ரப்பர்', { size: 36 });
+    s += text(680, 370, 'மரம்', { size: 36 }) + text(930, 370, 'காகிதம்', { size: 36 }) + text(680, 630, 'நெகிழி', { size: 36 }) + text(930, 630, 'இறப்பர்', { size: 36 });
     return doc(s);
   },
 };

@@ -88,20 +88,33 @@ function raincoat(x, y) {
     [0, 1, 2, 3].map((i) => `<circle cx="${x}" cy="${y - 120 + i * 70}" r="10" fill="#6d4c41"/>`).join('');
 }
 
+/**
+ * An empty drinking glass: clear sides, a rim and a highlight, nothing in it.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} h
+ */
+function emptyGlass(x, y, h) {
+  const top = y - h / 2, bottom = y + h / 2, wt = h * 0.36, wb = h * 0.28;
+  return `<path d="M${x - wt} ${top} L ${x - wb} ${bottom} Q ${x} ${bottom + 14} ${x + wb} ${bottom} L ${x + wt} ${top} Z" fill="#e3f2fd" fill-opacity="0.7" stroke="#90a4ae" stroke-width="6" stroke-linejoin="round"/>` +
+    `<ellipse cx="${x}" cy="${top}" rx="${wt}" ry="${h * 0.07}" fill="#f5fbff" stroke="#90a4ae" stroke-width="6"/>` +
+    `<path d="M${x - wt * 0.6} ${top + h * 0.15} L ${x - wb * 0.6} ${bottom - h * 0.12}" stroke="#ffffff" stroke-width="10" stroke-linecap="round"/>`;
+}
+
 /** @satisfies {Record<string, Draw>} */
 export const materials = {
   absorbent: () => doc(tabletop() +
     fig('sponge', 220, 430, 260) + soaked(220, 540, 260) + drop(200, 260, 22) + drop(250, 210, 18) +
     towelCloth(420, 380, 250, 170) + soaked(545, 560, 260) + drop(520, 300, 22) + drop(580, 250, 18) +
     fig('roll-of-paper', 860, 420, 250) + soaked(860, 560, 240) + drop(840, 260, 22) +
-    text(220, 640, 'கடற்பஞ்சு', { size: 42 }) + text(545, 640, 'துணி', { size: 42 }) + text(860, 640, 'காகிதம்', { size: 42 }) +
+    text(220, 633, 'கடற்பஞ்சு', { size: 42 }) + text(545, 633, 'துணி', { size: 42 }) + text(860, 633, 'காகிதம்', { size: 42 }) +
     caption('நீரை உறிஞ்சும்', { size: 56 })),
 
   waterproof: () => doc(tabletop() +
     fig('cup-with-straw', 220, 420, 240) + bead(150, 300) + bead(300, 330) +
-    fig('tumbler-glass', 540, 420, 230) + bead(470, 330) + bead(610, 310) +
+    emptyGlass(540, 420, 230) + bead(470, 330) + bead(610, 310) +
     fig('balloon', 860, 400, 240) + bead(800, 330) + bead(930, 300) +
-    text(220, 640, 'நெகிழி', { size: 42 }) + text(540, 640, 'கண்ணாடி', { size: 42 }) + text(860, 640, 'ரப்பர்', { size: 42 }) +
+    text(220, 624, 'நெகிழி', { size: 42 }) + text(540, 624, 'கண்ணாடி', { size: 42 }) + text(860, 624, 'இறப்பர்', { size: 42 }) +
     caption('நீரை உறிஞ்சாது', { size: 56 })),
 
   umbrella: () => doc(greySky() + rain(60) + fig('umbrella', 540, 330, 460) + fig('girl', 540, 560, 220) + caption('குடை')),

@@ -141,7 +141,7 @@ export const plants = {
     fig('mushroom', 520, 440, 460) + fig('mushroom', 820, 560, 220) + caption('காளான்')),
 
   woody: () => doc(sky() + `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#8cc96c"/>` +
-    tree(540, 700, 760) + tag(820, 560, 'மரத் தண்டு', { size: 46 })),
+    tree(540, 700, 760) + tag(790, 560, 'கடினமான தண்டு', { size: 46 })),
 
   soft: () => doc(plain('#f1f8e9') + `<rect y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="#e8dcc8"/>` +
     pot(540, 790) + softPlant(540, 615, 540) + `<line x1="600" y1="150" x2="548" y2="330" stroke="#37474f" stroke-width="4"/>` +
@@ -162,19 +162,19 @@ export const plants = {
     const x = 430;
     s += `<path d="M${x} ${H * 0.7} C ${x - 10} 430 ${x + 15} 300 ${x} 170" stroke="#689f38" stroke-width="20" fill="none"/>`;
     s += leaf(x, 450, 170, 200) + leaf(x, 400, 170, -20) + leaf(x, 320, 140, 210);
-    s += `<path d="M${x} 330 q -60 0 -90 40" stroke="#689f38" stroke-width="8" fill="none"/><ellipse cx="${x - 95}" cy="400" rx="30" ry="44" fill="#8bc34a" stroke="#558b2f" stroke-width="4"/>`;
+    s += `<path d="M${x} 330 q -60 0 -90 40" stroke="#689f38" stroke-width="8" fill="none"/><ellipse cx="${x - 95}" cy="400" rx="30" ry="44" fill="#fb8c00" stroke="#e65100" stroke-width="4"/>`;
     s += fig('hibiscus', x, 150, 170);
     s += tapRoot(x, H * 0.7);
     /**
      * A tag at (lx, ly) joined by a line to the part at (px, py); `left` for tags on the left.
      * @type {(lx: number, ly: number, px: number, py: number, word: string) => string}
      */
-    const label = (lx, ly, px, py, word) => `<line x1="${lx - 90}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 52 });
+    const label = (lx, ly, px, py, word) => `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 52 });
     /** @type {typeof label} */
-    const left = (lx, ly, px, py, word) => `<line x1="${lx + 70}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 48 });
+    const left = (lx, ly, px, py, word) => `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 48 });
     s += label(830, 150, x + 70, 150, 'பூ');
     s += label(830, 330, x + 120, 356, 'இலை');
-    s += left(130, 400, x - 128, 400, 'காய்');
+    s += left(130, 400, x - 128, 400, 'பழம்');
     s += left(130, 560, x - 10, 560, 'தண்டு');
     s += label(830, 690, x + 30, 690, 'வேர்');
     return doc(s);
@@ -186,7 +186,7 @@ export const plants = {
     s += `<g stroke="#ffd54f" stroke-width="8" stroke-linecap="round">${[0, 1, 2].map((i) => `<line x1="${880 - i * 50}" y1="${180 + i * 40}" x2="${700 - i * 60}" y2="${320 + i * 30}"/>`).join('')}</g>`;
     s += fig('sun', 940, 120, 190) + fig('cloud-with-rain', 220, 300, 240);
     s += fig('droplet', 300, 420, 50) + fig('droplet', 340, 480, 44) + fig('droplet', 380, 440, 40);
-    s += tag(940, 270, 'சூரிய ஒளி', { size: 40 }) + tag(200, 160, 'நீர்', { size: 40 });
+    s += tag(900, 290, 'சூரிய ஒளி', { size: 40 }) + tag(200, 160, 'நீர்', { size: 40 });
     return doc(s);
   },
 

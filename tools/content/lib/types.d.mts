@@ -52,6 +52,43 @@ export interface SceneOptions {
   caption?: Caption;
 }
 
+/** A box in picture coordinates, from its top-left corner. */
+export interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Words drawn into a picture: where, how big, and the box drawn behind them, if any. */
+export interface DrawnText {
+  words: string;
+  x: number;
+  y: number;
+  size: number;
+  weight?: number;
+  anchor?: 'start' | 'middle' | 'end';
+  /** the shape drawn behind the words, which they must fit inside */
+  box?: Rect;
+}
+
+/** Ink extent of some words, from their anchor point on the baseline. */
+export interface Ink {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The words a drawing drew, and the picture they must fit in. */
+export interface Layout {
+  width: number;
+  height: number;
+  texts: DrawnText[];
+  /** every frame of the picture, as SVG documents */
+  frames?: string[];
+}
+
 /** Options of the lesson drawings' emoji figures. */
 export interface FigOptions {
   rotate?: number;
@@ -91,6 +128,10 @@ interface EntryFields {
   version?: number;
   /** size budget in bytes, instead of the kind's */
   maxBytes?: number;
+  /** the Tamil words the file shows or speaks, for the app's word checks */
+  says?: string[];
+  /** where a picture's words are drawn, for the fit check */
+  layout?: Layout;
 }
 
 /**

@@ -14,7 +14,7 @@ import { readFileSync } from 'node:fs';
 import { backgrounds } from '../lessons/backgrounds.mjs';
 import { BEEPS_HZ, CROCODILE_LINE, HEARING_PROMPT, crocodileClip, crocodileScenes, hearingCheck } from '../lessons/media.mjs';
 
-/** @import { Draw, Entry, Frame } from '../lib/types.mjs' */
+/** @import { Draw, Entry, Frame, Layout } from '../lib/types.mjs' */
 
 const NOTO = 'Noto Emoji (Google)';
 const OWN = 'CC0-1.0 (made for Orvelta)';
@@ -39,21 +39,31 @@ function credit(file, emoji) {
 }
 
 /**
+ * The Tamil words drawn into a picture, in drawing order; pole letters and digits left out.
+ * @param {Layout} layout
+ */
+function wordsOf(layout) {
+  return [...new Set(layout.texts.map((t) => t.words).filter((w) => /[\u0B80-\u0BFF]/.test(w)))];
+}
+
+/**
  * A still picture: JPEG whatever its extension says, PNG where the name ends in .png.
  * @param {string} name file name under assets/images/
  * @param {string} subject
  * @param {string} file drawing module in lessons/
  * @param {Draw} draw
  * @param {{ maxBytes?: number }} [opts]
- * @returns {Entry}
+ * @returns {Promise<Entry>}
  */
-function picture(name, subject, file, draw, { maxBytes } = {}) {
-  const { svg, emoji } = traced(draw);
+async function picture(name, subject, file, draw, { maxBytes } = {}) {
+  const { svg, emoji, layout } = await traced(draw);
   const png = name.endsWith('.png');
   return {
     path: `assets/images/${name}`,
     kind: 'picture',
     subject,
+    layout,
+    says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
     recipe: { svg: digest([svg]) },
@@ -70,14 +80,16 @@ function picture(name, subject, file, draw, { maxBytes } = {}) {
  * @param {string} file drawing module in lessons/
  * @param {Frame} frameAt
  * @param {{ width: number, height: number, frames?: number, fps?: number, colours?: number }} opts
- * @returns {Entry}
+ * @returns {Promise<Entry>}
  */
-function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
-  const { svg: list, emoji } = traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
+async function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
+  const { svg: list, emoji, layout } = await traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
   return {
     path: `assets/images/${name}`,
     kind: 'gif',
     subject,
+    layout,
+    says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
     recipe: { frames: digest(list), width, height, fps, colours },
@@ -114,20 +126,20 @@ function plate(name, key, subject) {
 /** @type {Array<[name: string, key: keyof typeof cards, subject: string]>} */
 const cardList = [
   ['Slide2.GIF', 'rules', 'classroom rules pinned on a board: sit quietly, raise your hand, keep the room clean'],
-  ['Slide3.GIF', 'following', 'children following the rules: walking in a queue and washing hands'],
+  ['Slide3.GIF', 'following', 'children following the rules: walking in a queue and washing hands under a tap'],
   ['Slide4.GIF', 'needs', 'basic needs of living things: food, water, air and shelter'],
-  ['Slide5.GIF', 'living', 'living things eat, breathe, grow, move and have young'],
+  ['Slide5.GIF', 'living', 'living things eat, breathe, grow, move and reproduce (a hen with a chick beside a seedling)'],
   ['Slide6.GIF', 'senses', 'the five sense organs: eye, ear, nose, tongue and skin'],
   ['Slide7.GIF', 'eye', 'the eye sees a butterfly and a rainbow'],
-  ['Slide8.GIF', 'earTongue', 'the ear hears a bell; the tongue tastes sweet, bitter and sour'],
+  ['Slide8.GIF', 'earTongue', 'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and astringent (raw bananas)'],
   ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; the hand feels soft and hot things'],
 ];
 
 const animalNames = {
   butterfly: 'a butterfly over meadow flowers',
-  crocodile: 'a crocodile at a river',
+  crocodile: 'a crocodile at a river, not named: the slide asks who is speaking',
   duck: 'a duck at a pond',
-  fish: 'a fish under water',
+  fish: 'a fish under water with its head, fins, tail and scales labelled',
   frog: 'a frog on a lily pad',
   goat: 'a goat in a meadow',
   hippo: 'a hippopotamus in a river',
@@ -148,10 +160,10 @@ const stills = [
     ['1.JPG', 'garden', 'a garden of different plants'],
     ['2.JPG', 'leaves', 'leaves of different shapes'],
     ['3.JPG', 'mushroom', 'mushrooms, which do not flower'],
-    ['4.JPG', 'woody', 'a tree with a woody trunk'],
+    ['4.JPG', 'woody', 'a tree with a hard, woody trunk'],
     ['5.JPG', 'soft', 'a balsam-like plant with a soft green stem'],
     ['6.JPG', 'roots', 'tap root beside fibrous root'],
-    ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit'],
+    ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit (ripe)'],
     ['8.JPG', 'needs', 'a healthy plant with sunlight and rain'],
     ['9.JPG', 'flowering', 'a flowering hibiscus bush'],
     ['10.JPG', 'fruitTree', 'a mango tree with fruit'],
@@ -166,7 +178,7 @@ const stills = [
     ['m7.JPG', 'ring', 'a ring magnet and a disc magnet'],
     ['m8.JPG', 'attract', 'unlike poles attract'],
     ['m9.JPG', 'repel', 'like poles repel'],
-    ['m10.JPG', 'sorting', 'what a magnet attracts and what it does not'],
+    ['m10.JPG', 'sorting', 'what a magnet attracts (steel key, nails, pins, safety pin, paper clips) and what it does not'],
   ]],
   ['materials.mjs', materials, [
     ['A1.JPG', 'umbrella', 'an umbrella in the rain'],
@@ -174,7 +186,7 @@ const stills = [
     ['A3.JPG', 'bucket', 'a bucket holding water'],
     ['A4.JPG', 'boots', 'rain boots in a puddle'],
     ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water'],
-    ['A6.JPG', 'waterproof', 'plastic, glass and rubber keep water out'],
+    ['A6.JPG', 'waterproof', 'plastic, an empty drinking glass and rubber keep water out'],
     ['A7.jpg', 'towel', 'drying with a towel'],
   ]],
   ['earth.mjs', earth, [
@@ -231,16 +243,17 @@ const backgroundList = [
   ['school.jpg', 'school', 'a pale school building'],
 ];
 
-const crocodileFrames = traced(crocodileScenes);
+const crocodileFrames = await traced(crocodileScenes);
 
 /** @type {Entry[]} */
-export default [
+export default await Promise.all([
   {
     path: 'assets/video/crocodile.mp4',
     kind: 'video',
     subject: 'a crocodile at a river says in Tamil that it lives in water and on land',
     source: `${credit('media.mjs', crocodileFrames.emoji)}; narration by espeak-ng (Tamil voice)`,
     licence: 'Apache-2.0',
+    says: [CROCODILE_LINE],
     recipe: { frames: digest(crocodileFrames.svg), line: CROCODILE_LINE },
     make: crocodileClip,
   },
@@ -250,6 +263,7 @@ export default [
     subject: 'hearing check: a Tamil prompt, then tones rising from 250 Hz to 8000 Hz',
     source: 'made in tools/content/lessons/media.mjs: espeak-ng Tamil prompt and ffmpeg sine tones',
     licence: OWN,
+    says: [HEARING_PROMPT],
     recipe: { prompt: HEARING_PROMPT, beeps: BEEPS_HZ, gaps: [0.7, 0.6] },
     maxBytes: 130_000,
     make: hearingCheck,
@@ -262,4 +276,4 @@ export default [
   plate('eye2.jpg', 'eye2', 'eye-test plate: the number 74 in green dots among orange dots'),
   ...cardList.map(([name, key, subject]) => animation(name, subject, 'cards.mjs', cards[key], { width: CARD_W, height: CARD_H })),
   ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject]) => picture(name, subject, file, set[key]))),
-];
+]);

@@ -1,6 +1,7 @@
-// Sound and clips: the koel call, and the two narrated clips of the quiz.
-const NARRATION_ELEPHANT = 'இது யானை. யானை மிகப் பெரிய விலங்கு.';
-const NARRATION_HAND = 'இது கை. நாம் கையால் எழுதுகிறோம்.';
+// Sound and clips: the koel call, and the two narrated clips of the quiz. Each clip's
+// narration gives a clue and never names the answer its quiz item asks for.
+export const NARRATION_ELEPHANT = 'இதற்கு நீண்ட தும்பிக்கை உண்டு.';
+export const NARRATION_HAND = 'இதனால் நாம் எழுதுகிறோம்.';
 
 /** @import { Entry, Lib } from '../lib/types.mjs' */
 
@@ -64,7 +65,8 @@ export default [
   /** @satisfies {Entry<{ narration: string, frame: string }>} */ ({
     path: 'assets/video/elephant.mp4',
     kind: 'video',
-    subject: 'an elephant walking across a savanna, with Tamil narration "இது யானை. யானை மிகப் பெரிய விலங்கு."',
+    subject: `an elephant walking across a savanna, with a Tamil clue narrated: "${NARRATION_ELEPHANT}"`,
+    says: [NARRATION_ELEPHANT],
     source: 'Noto Emoji (Google): elephant, deciduous-tree, sun; drawn ground; espeak-ng Tamil voice',
     licence: 'Apache-2.0',
     recipe: { narration: NARRATION_ELEPHANT, frame: elephantFrame.toString() },
@@ -77,7 +79,8 @@ export default [
   /** @satisfies {Entry<{ narration: string, frames: string }>} */ ({
     path: 'assets/video/hand.mp4',
     kind: 'video',
-    subject: 'a hand waving, clapping and writing, with Tamil narration "இது கை. நாம் கையால் எழுதுகிறோம்."',
+    subject: `a hand waving, clapping and writing, with a Tamil clue narrated: "${NARRATION_HAND}"`,
+    says: [NARRATION_HAND],
     source: 'Noto Emoji (Google): waving-hand, clapping-hands, writing-hand; drawn paper; espeak-ng Tamil voice',
     licence: 'Apache-2.0',
     recipe: { narration: NARRATION_HAND, frames: handFrames.toString() },

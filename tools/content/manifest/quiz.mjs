@@ -136,14 +136,6 @@ export default [
       { svg: l.nailSvg(), x: 860, y: 705, size: 170, rotate: 90 },
     ],
   })),
-  picture('moon.jpg', 'the crescent moon and stars in the night sky', noto('crescent-moon, star', 'drawn hills'), 'Apache-2.0', (l) => {
-    const stars = l.scatter({ svgs: [l.emojiSvg('noto', 'star')], width: W, height: 520, count: 14, seed: 7, size: [30, 70], opacity: 1 })
-      .filter((s) => Math.hypot(s.x - 620, s.y - 300) > 260);
-    return {
-      background: l.SOFT.night,
-      items: [...stars, { svg: l.emojiSvg('noto', 'crescent-moon'), x: 620, y: 300, size: 400 }, { markup: l.hills(W, H, { top: 0.78, colours: ['#243558', '#1a2745'] }) }],
-    };
-  }),
   picture('cat.jpg', 'a cat', noto('cat', 'drawn floor'), 'Apache-2.0', (l) => ({
     background: l.SOFT.cream,
     under: ground('#efe3cc'),

@@ -1,0 +1,70 @@
+// Run with: node --test tools/content/
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { layoutProblems, measureText, misfits } from './lib/fit.mjs';
+
+/** @import { DrawnText, Entry, LoadedEntry } from './lib/types.mjs' */
+
+/** @param {DrawnText[]} texts */
+const picture = (texts) => ({ width: 400, height: 300, texts });
+const label = { words: 'சூரிய ஒளி', x: 200, y: 150, size: 40 };
+
+test('measured Tamil words are as wide as they are drawn, not as their length suggests', async () => {
+  // Same number of code units; the vowel signs of the first take no width of their own.
+  const narrow = await measureText({ words: 'கிழு', size: 40 });
+  const wide = await measureText({ words: 'மைலை', size: 40 });
+  assert.ok(wide.right - wide.left > 1.5 * (narrow.right - narrow.left), JSON.stringify({ narrow, wide }));
+  assert.ok(narrow.top < 0 && narrow.bottom > 0, 'the ink reaches above the baseline and the vowel signs below it');
+});
+
+test('a label is checked against its box and the picture', async (t) => {
+  const ink = await measureText(label);
+  const width = ink.right - ink.left;
+  /** @type {Array<[name: string, change: Partial<DrawnText>, expected: RegExp[]]>} */
+  const cases = [
+    ['a box with room to spare', { box: { x: 200 - width / 2 - 20, y: 100, w: width + 40, h: 70 } }, []],
+    ['a box narrower than the words', { box: { x: 200 - width / 2, y: 100, w: width - 10, h: 70 } }, [/does not fit its/]],
+    ['a box too low for the vowel signs', { box: { x: 200 - width / 2 - 20, y: 120, w: width + 40, h: 34 } }, [/does not fit its/]],
+    ['a box past the right edge', { x: 410 - width / 2, box: { x: 390 - width, y: 100, w: width + 40, h: 70 } }, [/cut at the picture's edge/, /runs past the picture's edge/]],
+    ['free words past the left edge', { x: 10 }, [/cut at the picture's edge/]],
+    ['free words inside the picture', {}, []],
+  ];
+  for (const [name, change, expected] of cases) {
+    await t.test(name, async () => {
+      const problems = await layoutProblems(picture([{ ...label, ...change }]));
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});
+
+test('every shipped picture keeps its words whole', async () => {
+  /** @type {LoadedEntry[]} */
+  const entries = [];
+  for (const file of ['lessons.mjs', 'quiz.mjs', 'media.mjs', 'about.mjs', 'shell.mjs']) {
+    /** @type {{ default: Entry[] }} */
+    const mod = await import(`./manifest/${file}`);
+    entries.push(...mod.default.map((e) => ({ ...e, manifest: file })));
+  }
+  assert.ok(entries.filter((e) => e.layout?.texts.length).length > 50, 'the lesson pictures record their words');
+  assert.deepEqual(await misfits(entries), []);
+});
+
+test('words standing on their own must not lie on a drawing', async (t) => {
+  /** @param {string} body */
+  const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#fff8ec"/>${body}</svg>`;
+  const heading = { words: 'ஈர்க்கும்', x: 200, y: 80, size: 40 };
+  /** @type {Array<[name: string, frames: string[], expected: RegExp[]]>} */
+  const cases = [
+    ['on bare ground', [svg('<rect x="150" y="150" width="100" height="100" fill="#9e9e9e"/>')], []],
+    ['with a magnet over it', [svg('<rect x="150" y="60" width="100" height="100" fill="#9e9e9e"/>')], [/drawn over part of the picture/]],
+    ['crossed in one frame of an animation', [svg(''), svg('<circle cx="200" cy="70" r="20" fill="#29b6f6"/>')], [/frame 2 of 2/]],
+  ];
+  for (const [name, frames, expected] of cases) {
+    await t.test(name, async () => {
+      const problems = await layoutProblems({ ...picture([heading]), frames });
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});
