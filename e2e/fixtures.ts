@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export interface ConsoleProblems {
   /** Errors and warnings written to the console, and uncaught page errors. */
@@ -65,6 +65,27 @@ export async function watchIntervals(page: Page, period?: number): Promise<() =>
     (window as unknown as { liveIntervals: () => number }).liveIntervals = () => live.size;
   }, period ?? null);
   return () => page.evaluate(() => (window as unknown as { liveIntervals: () => number }).liveIntervals());
+}
+
+/**
+ * Moves the keyboard focus with Tab, as a pupil without a touch screen would,
+ * until it rests on `target` (or inside it, shadow parts included).
+ */
+export async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
+  const focused = () =>
+    target.evaluate((el) => {
+      let active: Element | null = document.activeElement;
+      while (active) {
+        if (el === active || el.contains(active)) return true;
+        active = active.shadowRoot?.activeElement ?? null;
+      }
+      return false;
+    });
+  for (let i = 0; i < most; i++) {
+    if (await focused()) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(), 'reached with the Tab key').toBe(true);
 }
 
 /**
