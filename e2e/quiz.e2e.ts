@@ -6,7 +6,7 @@ import {
   questionsLevel4,
 } from '../src/app/services/banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
-import { collectLog, controlsOutOfView, expect, horizontalOverflow, shownPage, test, watchIntervals, type Locator, type Page } from './fixtures';
+import { collectLog, controlsOutOfView, expect, horizontalOverflow, shownPage, test, watchIntervals, wideLayoutFaults, type Locator, type Page } from './fixtures';
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
@@ -703,7 +703,7 @@ test.describe('wide screens', () => {
       test.use({ viewport, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
 
       for (const level of Object.keys(playThrough)) {
-        test(`every item of ${level} shows with all its options, without scrolling`, async ({ page }) => {
+        test(`every item of ${level} shows with all its options, without scrolling, and so does the summary's list`, async ({ page }) => {
           await openByPath(page, level);
           let items = 0;
           await playThrough[level](page, async () => {
@@ -718,6 +718,13 @@ test.describe('wide screens', () => {
           });
           await expect(page).toHaveURL(/\/end$/);
           expect(items).toBeGreaterThan(0);
+          // The summary's list of wrong answers keeps to the same column.
+          await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+          await expect
+            .poll(() => summary(page).locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete).length))
+            .toBe(0);
+          expect(await horizontalOverflow(page)).toEqual([]);
+          expect(await wideLayoutFaults(page)).toEqual([]);
         });
       }
     });
