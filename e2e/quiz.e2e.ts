@@ -563,13 +563,12 @@ interface Frame {
   typed: string | null;
 }
 
-/** Notes, just after each frame the browser draws, where the app is and what the quiz screen shows. */
+/** Notes, as each frame the browser draws begins, where the app is and what the quiz screen shows. */
 async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
   await page.addInitScript(() => {
     const frames: Frame[] = [];
     (window as unknown as { quizFrames: Frame[] }).quizFrames = frames;
-    // A task queued from a frame's callback runs once that frame is painted.
-    const note = () => setTimeout(() => {
+    const note = () => {
       const quiz = document.querySelector('ion-app > ion-router-outlet > app-questions:not(.ion-page-hidden)');
       frames.push({
         path: location.pathname,
@@ -578,7 +577,7 @@ async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
         typed: quiz?.querySelector('input')?.value ?? null,
       });
       requestAnimationFrame(note);
-    });
+    };
     requestAnimationFrame(note);
   });
   return () => page.evaluate(() => (window as unknown as { quizFrames: Frame[] }).quizFrames);
