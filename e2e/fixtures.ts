@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 export type { Locator, Page } from '@playwright/test';
 
@@ -70,6 +70,27 @@ export async function watchIntervals(page: Page, period?: number): Promise<() =>
 }
 
 /**
+ * Moves the keyboard focus with Tab, as a pupil without a touch screen would,
+ * until it rests on `target` (or inside it, shadow parts included).
+ */
+export async function tabTo(page: Page, target: Locator, most = 80): Promise<void> {
+  const focused = () =>
+    target.evaluate((el) => {
+      let active: Element | null = document.activeElement;
+      while (active) {
+        if (el === active || el.contains(active)) return true;
+        active = active.shadowRoot?.activeElement ?? null;
+      }
+      return false;
+    });
+  for (let i = 0; i < most; i++) {
+    if (await focused()) return;
+    await page.keyboard.press('Tab');
+  }
+  expect(await focused(), 'reached with the Tab key').toBe(true);
+}
+
+/**
  * What runs off the side of the screen: elements of the shown page that reach past the
  * viewport's left or right edge, and scrolling areas wider than their own box. The pages
  * of a carousel that are not shown lie to the side on purpose and are left out.
@@ -98,4 +119,93 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
     }
     return found;
   });
+}
+
+/** What the wide layout must not do on the shown screen; each fault is named in words. */
+export function wideLayoutFaults(page: Page, { column = 760, smallestText = 20 } = {}): Promise<string[]> {
+  return page.evaluate(
+    ({ column, smallestText }) => {
+      const faults: string[] = [];
+      const width = document.documentElement.clientWidth;
+      const top = document.querySelector('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')!;
+      const pages = [top, ...top.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')];
+      const screen = pages.at(-1)!;
+      const describe = (el: Element) => `${el.tagName.toLowerCase()}${el.getAttribute('src') ? ` ${el.getAttribute('src')}` : ''}`;
+
+      for (const bar of [...top.querySelectorAll('ion-header, ion-tab-bar')]) {
+        const box = bar.getBoundingClientRect();
+        if (box.height > 0 && (Math.abs(box.left) > 1 || Math.abs(box.width - width) > 1)) faults.push(`${describe(bar)} is ${Math.round(box.width)} px wide, not the screen's ${width}`);
+      }
+
+      /** The part of a scrolling area that no bar covers. */
+      const visible = (area: Element) => {
+        const box = area.getBoundingClientRect();
+        const own = area.closest('.ion-page')!;
+        let from = Math.max(box.top, 0);
+        let to = Math.min(box.bottom, window.innerHeight);
+        for (const header of own.querySelectorAll(':scope > ion-header, :scope > * > ion-header')) {
+          if (header.closest('.ion-page') === own) from = Math.max(from, header.getBoundingClientRect().bottom);
+        }
+        for (const footer of own.querySelectorAll('ion-footer')) to = Math.min(to, footer.getBoundingClientRect().top);
+        return { from, to };
+      };
+
+      const inHiddenSlide = (el: Element) => !!el.closest('.swiper-slide:not(.swiper-slide-active)');
+      const areas = [...screen.querySelectorAll('ion-content')].filter((a) => a.getBoundingClientRect().height > 0);
+
+      for (const img of screen.querySelectorAll('img')) {
+        const box = img.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const area = img.closest('ion-content');
+        if (area) {
+          const { from, to } = visible(area);
+          if (box.height > to - from + 1) faults.push(`${describe(img)} is ${Math.round(box.height)} px tall, more than the ${Math.round(to - from)} px in view`);
+        }
+        const fit = getComputedStyle(img).objectFit;
+        if (fit === 'fill' && img.naturalWidth > 0) {
+          const drawn = box.width / box.height;
+          const own = img.naturalWidth / img.naturalHeight;
+          if (Math.abs(drawn - own) / own > 0.03) faults.push(`${describe(img)} is drawn ${drawn.toFixed(2)}:1 instead of ${own.toFixed(2)}:1`);
+        }
+      }
+
+      // Text: in a centred column, and large enough to read from the back of a class.
+      const left = (width - column) / 2;
+      const right = (width + column) / 2;
+      for (const area of [...areas, ...screen.querySelectorAll('.units')]) {
+        const walker = document.createTreeWalker(area, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          const parent = node.parentElement!;
+          if (inHiddenSlide(parent) || parent.closest('ion-header, ion-footer')) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const box = range.getBoundingClientRect();
+          if (box.width === 0 || box.height === 0) continue;
+          const text = node.textContent.trim().slice(0, 24);
+          if (box.left < left - 1 || box.right > right + 1) faults.push(`"${text}" stands at ${Math.round(box.left)}..${Math.round(box.right)}, outside the column ${Math.round(left)}..${Math.round(right)}`);
+          const size = parseFloat(getComputedStyle(parent).fontSize);
+          if (size < smallestText - 0.5) faults.push(`"${text}" is ${size} px`);
+        }
+      }
+      return faults;
+    },
+    { column, smallestText },
+  );
+}
+
+/** Controls of the shown screen that are not wholly in view without scrolling. */
+export function controlsOutOfView(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((selector) => {
+    const screen = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1)!;
+    const area = screen.querySelector('ion-content')!;
+    const box = area.getBoundingClientRect();
+    const header = screen.querySelector('ion-header')!.getBoundingClientRect();
+    const from = Math.max(box.top, header.bottom);
+    const to = Math.min(box.bottom, window.innerHeight);
+    return [...screen.querySelectorAll(selector)]
+      .map((c) => [c, c.getBoundingClientRect()] as const)
+      .filter(([, b]) => b.top < from - 1 || b.bottom > to + 1 || b.height === 0)
+      .map(([c, b]) => `${c.tagName.toLowerCase()} "${(c.textContent ?? '').trim().slice(0, 20)}" at ${Math.round(b.top)}..${Math.round(b.bottom)}, view ${Math.round(from)}..${Math.round(to)}`);
+  }, selector);
 }

@@ -7,7 +7,7 @@ import {
   quizPictureNames,
 } from '../src/app/services/banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
-import { collectLog, expect, horizontalOverflow, shownPage, test, watchIntervals, type Locator, type Page } from './fixtures';
+import { collectLog, controlsOutOfView, expect, horizontalOverflow, shownPage, test, watchIntervals, wideLayoutFaults, type Locator, type Page } from './fixtures';
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
@@ -567,13 +567,12 @@ interface Frame {
   typed: string | null;
 }
 
-/** Notes, just after each frame the browser draws, where the app is and what the quiz screen shows. */
+/** Notes, as each frame the browser draws begins, where the app is and what the quiz screen shows. */
 async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
   await page.addInitScript(() => {
     const frames: Frame[] = [];
     (window as unknown as { quizFrames: Frame[] }).quizFrames = frames;
-    // A task queued from a frame's callback runs once that frame is painted.
-    const note = () => setTimeout(() => {
+    const note = () => {
       const quiz = document.querySelector('ion-app > ion-router-outlet > app-questions:not(.ion-page-hidden)');
       frames.push({
         path: location.pathname,
@@ -582,7 +581,7 @@ async function recordFrames(page: Page): Promise<() => Promise<Frame[]>> {
         typed: quiz?.querySelector('input')?.value ?? null,
       });
       requestAnimationFrame(note);
-    });
+    };
     requestAnimationFrame(note);
   });
   return () => page.evaluate(() => (window as unknown as { quizFrames: Frame[] }).quizFrames);
@@ -617,44 +616,44 @@ test.describe('the last answer', () => {
 
 // ---- narrow phones: every level and its summary within the screen's width ----
 
-/** Plays a level to its summary, answering anything; `look` runs on every item shown and on the summary. */
+/** Plays a level to its summary, answering anything (by clicks, which touch and pointer screens both give); `look` runs on every item shown. */
 const playThrough: Record<string, (page: Page, look: () => Promise<void>) => Promise<void>> = {
   level1: async (page, look) => {
     for (let turn = 0; turn < questionsLevel1.length; turn++) {
       await look();
       await fillIn(page).fill('x');
-      await quizPage(page).getByRole('button', { name: 'Next' }).tap();
+      await quizPage(page).getByRole('button', { name: 'Next' }).click();
     }
   },
   level2: async (page, look) => {
     for (let turn = 0; turn < questionsLevel2.length; turn++) {
       await look();
-      await quizPage(page).locator('ion-col ion-button').first().tap();
+      await quizPage(page).locator('ion-col ion-button').first().click();
     }
   },
   puzzle: async (page, look) => {
     for (let press = 0; press < 9; press++) {
       await look();
-      await quizPage(page).getByRole('button', { name: 'NEXT' }).tap();
+      await quizPage(page).getByRole('button', { name: 'NEXT' }).click();
     }
   },
   level4: async (page, look) => {
     for (let tap = 0; tap < questionsLevel4.length; tap++) {
       await look();
-      await quizPage(page).locator('ion-card').first().tap();
+      await quizPage(page).locator('ion-card').first().click();
     }
   },
   level5: async (page, look) => {
     await expect(cardsOf(page)).toHaveCount(16);
     await look();
     for (const [i, j] of await partnerPositions(page)) {
-      await cardsOf(page).nth(i).tap();
-      await cardsOf(page).nth(j).tap();
+      await cardsOf(page).nth(i).click();
+      await cardsOf(page).nth(j).click();
     }
   },
   level6: async (page, look) => {
     await look();
-    await quizPage(page).getByRole('button', { name: 'SUBMIT' }).tap();
+    await quizPage(page).getByRole('button', { name: 'SUBMIT' }).click();
   },
 };
 
@@ -691,6 +690,46 @@ test.describe('narrow phones', () => {
       }
       // The fill-in level's clip, on its item and again on the summary's list of wrong answers.
       expect(clips).toBeGreaterThanOrEqual(2);
+    });
+  }
+});
+
+// ---- tablets and the class projector: each item whole on one screen ----
+
+test.describe('wide screens', () => {
+  for (const viewport of [
+    { width: 1280, height: 720 },
+    { width: 1024, height: 768 },
+    { width: 768, height: 1024 },
+  ]) {
+    test.describe(`${viewport.width} by ${viewport.height}`, () => {
+      test.use({ viewport, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
+
+      for (const level of Object.keys(playThrough)) {
+        test(`every item of ${level} shows with all its options, without scrolling, and so does the summary's list`, async ({ page }) => {
+          await openByPath(page, level);
+          let items = 0;
+          await playThrough[level](page, async () => {
+            await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+            await expect
+              .poll(() => quizPage(page).locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete).length))
+              .toBe(0);
+            const parts = 'ion-content section :is(h1, h2, ion-input, ion-button, ion-card, img, video, audio, ion-select)';
+            expect(await quizPage(page).locator(parts).count()).toBeGreaterThan(0);
+            expect(await controlsOutOfView(page, parts)).toEqual([]);
+            items++;
+          });
+          await expect(page).toHaveURL(/\/end$/);
+          expect(items).toBeGreaterThan(0);
+          // The summary's list of wrong answers keeps to the same column.
+          await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
+          await expect
+            .poll(() => summary(page).locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete).length))
+            .toBe(0);
+          expect(await horizontalOverflow(page)).toEqual([]);
+          expect(await wideLayoutFaults(page)).toEqual([]);
+        });
+      }
     });
   }
 });

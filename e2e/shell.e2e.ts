@@ -1,7 +1,7 @@
 import { chapterButtons } from '../src/app/chapter/chapter.menu';
 import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
-import { expect, shownPage, test, type Page } from './fixtures';
+import { expect, shownPage, tabTo, test, type Page } from './fixtures';
 
 const tabs = [
   { id: 'tab1', title: ' Orvelta ' },
@@ -143,6 +143,73 @@ test.describe('unknown paths', () => {
 
   test('a mistyped address on a cold start opens the home tab', async ({ page }) => {
     await page.goto('/alagu99');
+    await expectTab(page, 'tab1');
+  });
+});
+
+test.describe('with a keyboard', () => {
+  // A tablet or projector in class: no touch screen, only the keyboard.
+  test.use({ hasTouch: false, isMobile: false });
+
+  const home = (page: Page) => page.locator('app-tab1');
+
+  for (const chip of unitChips) {
+    test(`Tab to the chip "${chip.label}" and Enter opens ${chip.target}`, async ({ page }) => {
+      await page.goto('/');
+      const column = home(page).locator('ion-col.unit', { hasText: chip.label }).first();
+      await expect(column).toBeVisible();
+      await tabTo(page, column);
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`${chip.target}$`));
+      await expect(shownPage(page).locator('ion-header').first()).toBeVisible();
+    });
+  }
+
+  for (const [i, button] of homeButtons.entries()) {
+    const key = i % 2 ? 'Space' : 'Enter';
+    test(`Tab to the home button "${button.label}" and ${key} opens ${button.target}`, async ({ page }) => {
+      await page.goto('/');
+      const control = home(page).locator('ion-button').filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) });
+      await expect(control).toBeVisible();
+      await tabTo(page, control);
+      await page.keyboard.press(key);
+      await expect(page).toHaveURL(new RegExp(`${button.target}$`));
+    });
+  }
+
+  test('Enter on the about tab\'s home icon shows the home tab', async ({ page }) => {
+    await page.goto('/');
+    await page.locator('ion-tab-button[tab="tab3"]').click();
+    await expectTab(page, 'tab3');
+    const icon = page.locator('app-tab3').getByRole('link', { name: 'முகப்பு' });
+    await tabTo(page, icon);
+    await page.keyboard.press('Enter');
+    await expectTab(page, 'tab1');
+  });
+
+  test('Space on a practice button opens its quiz', async ({ page }) => {
+    await page.goto('/tabs/tab2');
+    const control = page.locator('app-tab2 ion-button', { hasText: practiceButtons[1].label.trim() });
+    await expect(control).toBeVisible();
+    await tabTo(page, control);
+    await page.keyboard.press('Space');
+    await expect(page).toHaveURL(new RegExp(`${practiceButtons[1].target}$`));
+  });
+
+  test('Enter on a lesson\'s home icon and on its card link: home leaves, the link names no screen and stays', async ({ page }) => {
+    await page.goto('/');
+    await tabTo(page, home(page).locator('ion-col.unit', { hasText: unitChips[1].label }));
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/alagu2$/);
+    const lesson = shownPage(page);
+    const link = lesson.locator('ion-card ion-item');
+    await expect(link).toBeVisible();
+    await tabTo(page, link);
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/alagu2$/);
+    await tabTo(page, lesson.getByRole('link', { name: 'முகப்பு' }));
+    await page.keyboard.press('Enter');
     await expectTab(page, 'tab1');
   });
 });

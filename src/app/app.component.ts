@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
+import { KeyboardPresses } from './services/keyboard-presses';
 import { KeyboardScrolling } from './services/keyboard-scrolling';
 import { PhoneBridge } from './services/phone-bridge';
 
@@ -15,6 +16,7 @@ export class AppComponent {
 
   constructor() {
     inject(KeyboardScrolling).install();
+    inject(KeyboardPresses).install();
     this.initializeApp();
   }
 

@@ -229,18 +229,18 @@ export class QuestionsPage implements OnDestroy {
 
   /**
    * The last answer is drawn first (the pair turns green, the box empties), then the summary slides in.
-   * The toolkit's cards take up what Angular rendered on the next frame, so the summary waits one more.
+   * The toolkit's cards take up what Angular rendered on the next frame; the summary waits until
+   * that frame has been shown for one more.
    */
   private end(): void {
     this.ended = true;
-    afterNextRender(
-      () =>
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            if (this.shown) void this.nav.navigateForward('end');
-          }),
-        ),
-      { injector: this.injector },
-    );
+    const open = () => {
+      if (this.shown) void this.nav.navigateForward('end');
+    };
+    afterNextRender(() => afterFrames(3, open), { injector: this.injector });
   }
+}
+
+function afterFrames(count: number, then: () => void): void {
+  requestAnimationFrame(() => (count > 1 ? afterFrames(count - 1, then) : then()));
 }
