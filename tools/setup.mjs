@@ -49,3 +49,21 @@ export function ensureChromium() {
 export function build() {
   run('npx ng build --configuration production');
 }
+
+/**
+ * Stops with one line when `port` is taken, before any slow step runs.
+ * @param {number} port
+ * @param {string} how the command that picks another port
+ */
+export async function assertPortFree(port, how) {
+  const { createServer } = await import('node:net');
+  const problem = await new Promise((ok) => {
+    const probe = createServer();
+    probe.once('error', (err) => ok(/** @type {NodeJS.ErrnoException} */ (err).code ?? String(err)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => ok(null)));
+  });
+  if (!problem) return;
+  const why = problem === 'EADDRINUSE' ? 'is already in use' : problem === 'EACCES' ? 'may not be used by this user' : `cannot be opened (${problem})`;
+  console.error(`Port ${port} ${why}; choose another: ${how}`);
+  process.exit(1);
+}
