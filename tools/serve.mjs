@@ -15,12 +15,18 @@ import { assertPortFree } from './setup.mjs';
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.md']);
 
 // Built files get hashed names, so they keep for a year; content keeps for a week; the rest is checked again.
+// The bundler names them `main-EXAJPCXC.js`, the chunk merger `chunk-BU20Og_-.js`.
+/** @param {string} pathname */
 export function cacheControl(pathname) {
-  if (/-[A-Z0-9]{8}\.(js|css)$/.test(pathname)) return 'public, max-age=31536000, immutable';
+  if (/^\/(?:main|chunk|polyfills|styles)-[A-Za-z0-9_-]{8}\.(?:js|css)$/.test(pathname)) return 'public, max-age=31536000, immutable';
   if (/^\/assets\//.test(pathname)) return 'public, max-age=604800';
   return 'no-cache';
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function files(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
     const p = join(dir, d.name);
@@ -28,13 +34,17 @@ function files(dir) {
   });
 }
 
-/** Writes `name.br` and `name.gz` beside every text file of the build that lacks fresh ones. */
+/**
+ * Writes `name.br` and `name.gz` beside every text file of the build that lacks fresh ones.
+ * @param {string} root
+ * @returns {number} how many files were compressed
+ */
 export function precompress(root) {
   let made = 0;
   for (const file of files(root)) {
     if (!compressible.has(extname(file).toLowerCase())) continue;
     const mtime = statSync(file).mtimeMs;
-    const fresh = (copy) => existsSync(copy) && statSync(copy).mtimeMs >= mtime;
+    const fresh = (/** @type {string} */ copy) => existsSync(copy) && statSync(copy).mtimeMs >= mtime;
     if (fresh(`${file}.br`) && fresh(`${file}.gz`)) continue;
     const body = readFileSync(file);
     writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
@@ -73,7 +83,9 @@ export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
       res.writeHead(503, { 'content-type': 'text/plain' }).end('the app is not built');
       return;
     }
-    serve(req, res, () => res.writeHead(404, { 'content-type': 'text/plain' }).end('not found'));
+    serve(req, res, () => {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    });
   });
   return new Promise((ok, fail) => {
     server.once('error', fail);
@@ -83,12 +95,13 @@ export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
+  /** @param {string} name @param {string} fallback */
   const opt = (name, fallback) => {
     const i = args.indexOf(`--${name}`);
     return i >= 0 ? args[i + 1] : fallback;
   };
   const root = opt('root', 'dist/orvelta/browser');
-  const port = Number(opt('port', process.env.PORT ?? 4300));
+  const port = Number(opt('port', process.env['PORT'] ?? '4300'));
   await assertPortFree(port, `node tools/serve.mjs --port <another port>`);
   await startServer({ root, port });
   console.log(`Orvelta is served at http://127.0.0.1:${port}/`);

@@ -3,6 +3,11 @@
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 
+/**
+ * Runs a shell command, showing its output, and throws when it fails.
+ * @param {string} cmd
+ * @param {import('node:child_process').SpawnSyncOptions} [opts]
+ */
 export function run(cmd, opts = {}) {
   console.log(`> ${cmd}`);
   const r = spawnSync(cmd, { stdio: 'inherit', shell: true, ...opts });
@@ -19,7 +24,7 @@ export function ensureDependencies() {
 }
 
 export function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
+  const fromEnv = process.env['CHROMIUM_PATH'];
   if (fromEnv && existsSync(fromEnv)) return fromEnv;
   for (const name of ['chromium', 'chromium-browser']) {
     try {
