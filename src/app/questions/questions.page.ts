@@ -1,7 +1,6 @@
 import { Component, ElementRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -43,7 +42,6 @@ const cardColours: Record<PieceState, string> = { 0: 'dark', 1: 'primary', 2: 's
   selector: 'app-questions',
   imports: [
     NgTemplateOutlet,
-    FormsModule,
     UpperCasePipe,
     RouterLink,
     IonRouterLink,
