@@ -9,12 +9,12 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { from } from 'rxjs';
 
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-providers';
 import { AppUpdate } from './services/app-update';
 import { IdlePreloading } from './services/idle-preloading';
 import { OfflineStore } from './services/offline-store';
@@ -40,7 +40,7 @@ export const routerProviders = provideRouter(
 export const appConfig: ApplicationConfig = {
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     routerProviders,
     // Stores the app for offline use once the first screen is shown and the screen units are in.
     provideServiceWorker('ngsw-worker.js', {
