@@ -1,15 +1,17 @@
 import { Component, input } from '@angular/core';
 
+import { PictureDirective } from '../picture.directive';
 import type { MediaQuestion } from '../services/quiz.types';
 
 /** The picture, call or clip of a fill-in or multiple-choice item. Nothing plays by itself. */
 @Component({
   selector: 'app-quiz-media',
+  imports: [PictureDirective],
   template: `
     @let item = question();
     @switch (item.mediaType) {
       @case ('image') {
-        <img class="quiz-picture" [src]="item.media" [alt]="item.question" />
+        <img class="quiz-picture" [appPicture]="item.media" [alt]="item.question" />
       }
       @case ('sound') {
         <audio controls preload="metadata">
