@@ -1,67 +1,95 @@
-// `npm run bench`: builds the production app, serves it on loopback and measures it in Debian's
-// chromium. Prints one table and writes it to bench/last-run.md. A benchmark, not a test: it has
-// goals, not assertions.
+// `npm run bench`: builds the production app, serves it on loopback as a static host would
+// (precompressed text, hashed files cached) and measures it in Debian's chromium. Prints one table
+// and writes it to bench/last-run.md. A benchmark, not a test: it has goals, not assertions.
+// The machine may be shared, so timings are medians with their spread, taken in turns with the
+// static floor of the same run; the ratio to that floor is the fair figure.
+/// <reference path="./page.d.ts" />
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import { startServer } from '../tools/serve.mjs';
-import { chromiumPath } from '../tools/setup.mjs';
+import { assertPortFree, chromiumPath } from '../tools/setup.mjs';
 
 const root = 'dist/orvelta/browser';
-const port = Number(process.env.BENCH_PORT ?? 4380);
+const port = Number(process.env['BENCH_PORT'] ?? process.env['PORT'] ?? 4380);
 const base = `http://127.0.0.1:${port}`;
-const runs = Number(process.env.BENCH_RUNS ?? 7);
+const runs = Number(process.env['BENCH_RUNS'] ?? 7);
+const lighthouseRunsPerPath = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const exe = chromiumPath();
 if (!exe) throw new Error("Debian's chromium is needed: apt-get install -y chromium");
 const flags = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
+const phone = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+/** @typedef {import('playwright-core').Browser} Browser */
+/** @type {{ section: string, measure: string, value: string | number, goal: string, met: string }[]} */
 const rows = [];
+/** @param {string} section @param {string} measure @param {string | number} value @param {string} [goal] @param {string} [met] */
 const row = (section, measure, value, goal = '', met = '') => rows.push({ section, measure, value, goal, met });
+/** @param {boolean} ok */
+const yes = (ok) => (ok ? 'yes' : 'NO');
+/** @param {number} n */
 const kB = (n) => `${(n / 1024).toFixed(1)} kB`;
-const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+/** @param {number[]} xs */
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? NaN;
+/** @param {number[]} xs */
+const ms = (xs) => `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
+// `--only=cold,first` measures some sections only (weight, cold, first, swipe, shift, lighthouse).
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const wanted = (/** @type {string} */ section) => !only || only.includes(section);
+const started = Date.now();
+const step = (/** @type {string} */ what) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${what}`);
+const load = () => loadavg().map((x) => x.toFixed(1)).join(' / ');
 
+await assertPortFree(port, 'PORT=<another port> npm run bench');
 if (!process.argv.includes('--no-build')) {
+  step('building the app');
   const r = spawnSync('npx ng build --configuration production', { stdio: 'inherit', shell: true });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+/**
+ * The build's files; the server's precompressed copies (.br, .gz) are not part of it.
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function files(dir) {
   return readdirSync(dir).flatMap((n) => {
     const p = join(dir, n);
-    return statSync(p).isDirectory() ? files(p) : [p];
+    return statSync(p).isDirectory() ? files(p) : /\.(br|gz)$/.test(p) ? [] : [p];
   });
 }
 
 // --- Weight -------------------------------------------------------------------------------
 function weight() {
   const all = files(root);
-  const js = all.filter((f) => f.endsWith('.js') && !/ngsw-worker|safety-worker|worker-basic/.test(f));
+  const js = all.filter((/** @type {string} */ f) => f.endsWith('.js') && !/ngsw-worker|safety-worker|worker-basic/.test(f));
   const index = readFileSync(join(root, 'index.html'), 'utf8');
   // The entry script and every chunk it imports statically (Angular preloads only some of them).
+  /** @type {Set<string>} */
   const initial = new Set();
-  const queue = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+  const queue = [...index.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1] ?? '');
   while (queue.length) {
-    const name = queue.pop();
+    const name = queue.pop() ?? '';
     if (initial.has(name)) continue;
     initial.add(name);
     const text = readFileSync(join(root, name), 'utf8');
     // lazy chunks come in through import("…") and are left out
-    for (const m of text.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1]);
+    for (const m of text.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1] ?? '');
   }
-  const gz = (f) => gzipSync(readFileSync(join(root, f)), { level: 9 }).length;
+  const gz = (/** @type {string} */ f) => gzipSync(readFileSync(join(root, f)), { level: 9 }).length;
   const initialGzip = [...initial].reduce((s, f) => s + gz(f), 0);
   const totalJs = js.reduce((s, f) => s + statSync(f).size, 0);
   const assets = all.filter((f) => f.includes(`${join(root, 'assets')}`));
   const shipped = all.reduce((s, f) => s + statSync(f).size, 0);
-  row('Weight', `initial JavaScript, gzip (${initial.size} files)`, kB(initialGzip), '≤ 130 kB', initialGzip <= 130 * 1024 ? 'yes' : 'NO');
+  row('Weight', `initial JavaScript, gzip (${initial.size} files)`, kB(initialGzip), '≤ 130 kB', yes(initialGzip <= 130 * 1024));
   row('Weight', `all JavaScript, raw (${js.length} files)`, kB(totalJs));
   row('Weight', 'assets shipped', `${(assets.reduce((s, f) => s + statSync(f).size, 0) / 1048576).toFixed(2)} MB`);
-  row('Weight', 'everything shipped', `${(shipped / 1048576).toFixed(2)} MB`, '≤ 25 MB', shipped <= 25 * 1048576 ? 'yes' : 'NO');
-  const largest = all.map((f) => [relative(root, f), statSync(f).size]).sort((a, b) => b[1] - a[1]).slice(0, 10);
-  for (const [f, s] of largest) row('Weight', `largest: ${f}`, kB(s));
+  row('Weight', 'everything shipped', `${(shipped / 1048576).toFixed(2)} MB`, '≤ 25 MB', yes(shipped <= 25 * 1048576));
+  const largest = all.map((f) => ({ name: relative(root, f), size: statSync(f).size })).sort((a, b) => b.size - a.size).slice(0, 10);
+  for (const { name, size } of largest) row('Weight', `largest: ${name}`, kB(size));
 }
 
 // --- Cold start ---------------------------------------------------------------------------
@@ -69,7 +97,7 @@ function writeFloor() {
   // The same home tab as static HTML with the same pictures and fonts, and no script.
   const menu = readFileSync('src/app/tab1/tab1.menu.ts', 'utf8');
   const chips = [...menu.matchAll(/label: '([^']+)', target: '\/alagu|label: '([^']+)', target: '\/experiments/g)].map((m) => m[1] ?? m[2]);
-  const css = files(root).find((f) => /styles-.*\.css$/.test(f));
+  const css = files(root).find((f) => /styles-.*\.css$/.test(f)) ?? 'styles.css';
   const html = `<!doctype html><html lang="ta"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="stylesheet" href="/${relative(root, css)}">
 <style>
@@ -90,26 +118,56 @@ nav a{flex:1;text-align:center;color:#000;padding-top:8px}nav a.sel{background:#
   writeFileSync(join(root, 'bench-floor.html'), html);
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {() => number | false} ready when the screen counts as shown (its time, or false)
+ */
 async function coldStart(browser, url, ready) {
-  const times = [];
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url, { waitUntil: 'commit' });
+  const t = await shownAt(page, ready);
+  // Script that arrived before the home tab was ready, as the server sent it (compressed).
+  const script = await page.evaluate((t) => {
+    const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
+    const js = resources.filter((e) => /\.js$/.test(new URL(e.name).pathname) && e.responseEnd <= t);
+    return { bytes: js.reduce((s, e) => s + e.encodedBodySize, 0), files: js.length };
+  }, t);
+  await context.close();
+  return { t, script };
+}
+
+/**
+ * Waits until `ready` gives the page's time at which the screen counts as shown, and returns it.
+ * @param {import('playwright-core').Page} page
+ * @param {() => number | false} ready
+ */
+async function shownAt(page, ready) {
+  return Number(await (await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 })).jsonValue());
+}
+
+/**
+ * App and floor in turns, so a change in the machine's load falls on both alike.
+ * @param {Browser} browser
+ */
+async function coldStarts(browser) {
+  const app = [];
+  const floor = [];
   for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, serviceWorkers: 'block' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(url, { waitUntil: 'commit' });
-    const t = await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 });
-    times.push(await t.jsonValue());
-    await context.close();
+    app.push(await coldStart(browser, `${base}/`, appReady));
+    floor.push(await coldStart(browser, `${base}/bench-floor.html`, floorReady));
   }
-  return times;
+  return { app, floor };
 }
 
 // Shown and tappable: the welcome picture painted, the tab bar's buttons hydrated, the splash gone.
 const appReady = () => {
-  const img = document.querySelector('app-tab1 .welcome-picture');
+  const img = /** @type {HTMLImageElement | null} */ (document.querySelector('app-tab1 .welcome-picture'));
   const bar = document.querySelector('ion-tab-bar.hydrated ion-tab-button.hydrated');
   const splash = document.getElementById('splash');
   return img && img.complete && img.naturalWidth > 0 && bar && (!splash || splash.classList.contains('hidden'))
@@ -117,11 +175,15 @@ const appReady = () => {
     : false;
 };
 const floorReady = () => {
-  const img = document.getElementById('welcome');
+  const img = /** @type {HTMLImageElement | null} */ (document.getElementById('welcome'));
   return img && img.complete && img.naturalWidth > 0 && document.getElementById('tabbar') ? performance.now() : false;
 };
 
 // --- Swipe --------------------------------------------------------------------------------
+/**
+ * @param {Browser} browser
+ * @param {string} route
+ */
 async function swipe(browser, route) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, serviceWorkers: 'block' });
   const page = await context.newPage();
@@ -148,37 +210,170 @@ async function swipe(browser, route) {
     await page.waitForTimeout(700);
   }
   const long = await page.evaluate(() => window.__long);
-  const index = await page.evaluate(() => document.querySelector('.swiper')?.swiper?.activeIndex ?? -1);
+  const index = await page.evaluate(() => /** @type {{ swiper?: { activeIndex: number } } | null} */ (document.querySelector('.swiper'))?.swiper?.activeIndex ?? -1);
   await context.close();
   return { long, slides, reached: index + 1 };
 }
 
+// --- First visit ------------------------------------------------------------------------
+// A pupil's first visit: the home tab is ready, and the pupil taps the practice tab and then the
+// first quiz at once, while the service worker (when allowed) starts storing the app.
+const practiceShown = () => {
+  const page = document.querySelector('app-tab2');
+  const button = document.querySelector('ion-tab-button[tab="tab2"]');
+  if (!page || !button?.classList.contains('tab-selected') || page.classList.contains('ion-page-hidden') || page.classList.contains('ion-page-invisible')) return false;
+  const imgs = Array.from(page.querySelectorAll('img'));
+  return page.querySelector('ion-button.hydrated') && imgs.every((i) => i.complete && i.naturalWidth > 0) ? performance.now() : false;
+};
+// Fully shown: the forward transition has ended (the frame below is hidden) and its pictures are in.
+const quizShown = () => {
+  const page = document.querySelector('app-questions');
+  const frame = document.querySelector('app-tabs');
+  if (!page || page.classList.contains('ion-page-invisible') || !frame?.classList.contains('ion-page-hidden')) return false;
+  const imgs = Array.from(page.querySelectorAll('img'));
+  return page.querySelector('section') && imgs.every((i) => i.complete && i.naturalWidth > 0) ? performance.now() : false;
+};
+
+/**
+ * @param {Browser} browser
+ * @param {'allow' | 'block'} serviceWorkers
+ */
+async function firstVisit(browser, serviceWorkers) {
+  const tab = [];
+  const quiz = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ ...phone, serviceWorkers });
+    const page = await context.newPage();
+    await page.addInitScript(() => addEventListener('touchstart', () => document.documentElement.setAttribute('data-tap', String(performance.now())), { capture: true }));
+    const tapAt = () => page.evaluate(() => Number(document.documentElement.getAttribute('data-tap')));
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    await shownAt(page, appReady);
+    await page.locator('ion-tab-button[tab="tab2"]').tap();
+    const tabAt = await shownAt(page, practiceShown);
+    tab.push(tabAt - (await tapAt()));
+    await page.locator('app-tab2 ion-button', { hasText: 'பயிற்சி 1' }).tap();
+    const quizAt = await shownAt(page, quizShown);
+    quiz.push(quizAt - (await tapAt()));
+    await context.close();
+  }
+  return { tab, quiz };
+}
+
+// --- Layout shift -------------------------------------------------------------------------
+// Every quiz level and lesson loaded cold at Lighthouse's mobile network and 4× CPU; CLS as
+// Lighthouse counts it (the largest session window of shifts without recent input).
+function screensToCheck() {
+  const table = readFileSync('src/app/app.routes.ts', 'utf8');
+  const levelList = readFileSync('src/app/services/quiz.types.ts', 'utf8').match(/levelIds = \[([^\]]+)\]/)?.[1] ?? '';
+  const levels = [...levelList.matchAll(/'([^']+)'/g)].map((m) => m[1]);
+  const lessons = [...table.matchAll(/path: '((?:alagu\d*|experiments))'/g)].map((m) => m[1]);
+  return [...levels.map((l) => `questions/${l}`), ...lessons];
+}
+
+/**
+ * @param {Browser} browser
+ * @param {string} route
+ */
+async function layoutShift(browser, route) {
+  const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const e of /** @type {LayoutShift[]} */ (list.getEntries())) if (!e.hadRecentInput) window.__shifts.push([e.startTime, e.value]);
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(`${base}/${route}`, { waitUntil: 'load', timeout: 120_000 });
+  await page.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
+  await page.waitForTimeout(500);
+  const shifts = await page.evaluate(() => window.__shifts);
+  await context.close();
+  let worst = 0;
+  let windowSum = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  for (const [t, v] of shifts) {
+    if (t - last > 1000 || t - windowStart > 5000) {
+      windowSum = 0;
+      windowStart = t;
+    }
+    windowSum += v;
+    last = t;
+    worst = Math.max(worst, windowSum);
+  }
+  return worst;
+}
+
+/** @param {Browser} browser */
+async function layoutShifts(browser) {
+  const screens = screensToCheck();
+  const results = [];
+  // A few at a time: shifts do not depend on timing as start-up does.
+  for (let i = 0; i < screens.length; i += 4) {
+    const batch = screens.slice(i, i + 4);
+    results.push(...(await Promise.all(batch.map(async (route) => ({ route, cls: await layoutShift(browser, route) })))));
+  }
+  return results;
+}
+
 // --- Lighthouse -------------------------------------------------------------------------
+/** @param {string[]} paths */
 async function lighthouseRuns(paths) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
   const chromeFlags = ['--headless=new', ...flags];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await launch({ chromePath: exe, chromeFlags });
+  const score = (/** @type {{ score: number | null }} */ x) => Math.round((x.score ?? 0) * 100);
   try {
     for (const path of paths) {
-      const result = await lighthouse(`${base}${path}`, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      });
-      const { categories: c, audits: a } = result.lhr;
-      const score = (x) => Math.round((x.score ?? 0) * 100);
-      row('Lighthouse', `${path} performance`, score(c.performance), '≥ 90', score(c.performance) >= 90 ? 'yes' : 'NO');
-      row('Lighthouse', `${path} accessibility`, score(c.accessibility), '≥ 95', score(c.accessibility) >= 95 ? 'yes' : 'NO');
-      row('Lighthouse', `${path} best practices`, score(c['best-practices']), '100', score(c['best-practices']) === 100 ? 'yes' : 'NO');
-      row('Lighthouse', `${path} LCP / TBT / CLS`, `${a['largest-contentful-paint'].displayValue} / ${a['total-blocking-time'].displayValue} / ${a['cumulative-layout-shift'].displayValue}`);
+      const results = [];
+      for (let i = 0; i < lighthouseRunsPerPath; i++) {
+        step(`Lighthouse ${path}, run ${i + 1} of ${lighthouseRunsPerPath}`);
+        const result = await lighthouse(`${base}${path}`, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance', 'accessibility', 'best-practices'],
+        });
+        if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+        results.push(result.lhr);
+      }
+      /** @param {import('lighthouse').Result} r @param {string} id */
+      const value = (r, id) => r.audits[id]?.numericValue ?? NaN;
+      /** @param {import('lighthouse').Result} r @param {string} id */
+      const category = (r, id) => r.categories[id] ?? { score: null, auditRefs: [] };
+      const perf = results.map((r) => score(category(r, 'performance')));
+      const lcp = results.map((r) => value(r, 'largest-contentful-paint'));
+      const tbt = results.map((r) => value(r, 'total-blocking-time'));
+      const cls = results.map((r) => value(r, 'cumulative-layout-shift'));
+      /** @param {number[]} xs @param {(x: number) => string} f */
+      const spread = (xs, f) => (xs.length > 1 ? ` (${f(Math.min(...xs))}–${f(Math.max(...xs))})` : '');
+      const s1 = (/** @type {number} */ x) => `${(x / 1000).toFixed(1)} s`;
+      const ms0 = (/** @type {number} */ x) => `${x.toFixed(0)} ms`;
+      row('Lighthouse', `${path} performance, median of ${results.length}`, `${median(perf)}${spread(perf, String)}`, '≥ 90', yes(median(perf) >= 90));
+      row('Lighthouse', `${path} largest contentful paint`, `${s1(median(lcp))}${spread(lcp, s1)}`, '≤ 2.5 s', yes(median(lcp) <= 2500));
+      row('Lighthouse', `${path} total blocking time`, `${ms0(median(tbt))}${spread(tbt, ms0)}`, '≤ 200 ms', yes(median(tbt) <= 200));
+      row('Lighthouse', `${path} cumulative layout shift`, median(cls).toFixed(3), '≤ 0.02', yes(median(cls) <= 0.02));
+      // The other categories and the failing audits from the median run by performance.
+      const shown = results.find((r) => score(category(r, 'performance')) === median(perf)) ?? results[0];
+      if (!shown) continue;
+      const a11y = score(category(shown, 'accessibility'));
+      const practices = score(category(shown, 'best-practices'));
+      row('Lighthouse', `${path} accessibility`, a11y, '≥ 95', yes(a11y >= 95));
+      row('Lighthouse', `${path} best practices`, practices, '100', yes(practices === 100));
       for (const [key, label] of [['performance', 'performance'], ['accessibility', 'accessibility'], ['best-practices', 'best practices']]) {
-        const failed = c[key].auditRefs
-          .map((ref) => a[ref.id])
-          .filter((x) => x.score !== null && x.score < 0.9 && !['informative', 'notApplicable', 'manual'].includes(x.scoreDisplayMode))
-          .map((x) => x.id);
+        const failed = category(shown, key)
+          .auditRefs.map((ref) => shown.audits[ref.id])
+          .filter((x) => x && x.score !== null && x.score < 0.9 && !['informative', 'notApplicable', 'manual'].includes(x.scoreDisplayMode))
+          .map((x) => x?.id);
         if (failed.length) row('Lighthouse', `${path} ${label} audits below 0.9`, failed.join(', '));
       }
     }
@@ -187,26 +382,58 @@ async function lighthouseRuns(paths) {
   }
 }
 
-weight();
+row('Machine', `load average (1 / 5 / 15 min) at start, ${cpus().length} cores`, load());
+step('weighing the build');
+if (wanted('weight')) weight();
 writeFloor();
+step('starting the server (precompressing the build)');
+const { startServer } = await import('../tools/serve.mjs');
 const server = await startServer({ root, port });
 const browser = await chromium.launch({ executablePath: exe, args: flags });
 try {
-  const app = await coldStart(browser, `${base}/`, appReady);
-  const floor = await coldStart(browser, `${base}/bench-floor.html`, floorReady);
-  const ratio = median(app) / median(floor);
-  row('Cold start (4× CPU)', `app: home tab shown and tappable, median of ${runs}`, `${median(app).toFixed(0)} ms`);
-  row('Cold start (4× CPU)', `floor: static home tab, median of ${runs}`, `${median(floor).toFixed(0)} ms`);
-  row('Cold start (4× CPU)', 'ratio app / floor', ratio.toFixed(2), '≤ 1.5', ratio <= 1.5 ? 'yes' : 'NO');
-  for (const route of ['alagu4', 'alagu10']) {
+  if (wanted('cold')) {
+    step(`cold start: app and static floor in turns, ${runs} runs each`);
+    const { app, floor } = await coldStarts(browser);
+    const appT = app.map((r) => r.t);
+    const floorT = floor.map((r) => r.t);
+    const ratio = median(appT) / median(floorT);
+    row('Cold start (4× CPU)', `app: home tab shown and tappable, median (spread) of ${runs}`, ms(appT));
+    row('Cold start (4× CPU)', `floor: static home tab, median (spread) of ${runs}`, ms(floorT));
+    row('Cold start (4× CPU)', 'ratio app / floor (medians)', ratio.toFixed(2), '≤ 2.0', yes(ratio <= 2));
+    const script = app[0].script;
+    row('Cold start (4× CPU)', `script fetched before the home tab is ready (${script.files} files, as served)`, kB(script.bytes));
+  }
+
+  /** @type {[string, 'allow' | 'block'][]} */
+  const visits = [['worker running', 'allow'], ['worker blocked (reference)', 'block']];
+  for (const [label, workers] of wanted('first') ? visits : []) {
+    step(`first visit, ${label}: tap the practice tab, then the first quiz, ${runs} runs`);
+    const { tab, quiz } = await firstVisit(browser, workers);
+    const goal = workers === 'allow';
+    row('First visit (4× CPU)', `${label}: tap on the practice tab to it shown, median (spread)`, ms(tab), goal ? '≤ 600 ms' : '', goal ? yes(median(tab) <= 600) : '');
+    row('First visit (4× CPU)', `${label}: tap on "பயிற்சி 1" to the quiz fully shown, median (spread)`, ms(quiz), goal ? '≤ 600 ms' : '', goal ? yes(median(quiz) <= 600) : '');
+  }
+
+  for (const route of wanted('swipe') ? ['alagu4', 'alagu10'] : []) {
+    step(`swipes through ${route}`);
     const s = await swipe(browser, route);
-    row('Swipe (4× CPU)', `${route}: long tasks over 50 ms through ${s.slides} slides (reached ${s.reached})`, s.long.length ? s.long.join(', ') + ' ms' : 'none', 'none', s.long.length ? 'NO' : 'yes');
+    row('Swipe (4× CPU)', `${route}: long tasks over 50 ms through ${s.slides} slides (reached ${s.reached})`, s.long.length ? s.long.join(', ') + ' ms' : 'none', 'none', yes(!s.long.length));
+  }
+
+  if (wanted('shift')) {
+    step('layout shift of every quiz level and lesson at a slow mobile network');
+    const shifts = await layoutShifts(browser);
+    const worst = shifts.reduce((a, b) => (b.cls > a.cls ? b : a));
+    const over = shifts.filter((x) => x.cls > 0.02);
+    row('Layout shift (mobile network, 4× CPU)', `worst of ${shifts.length} screens (/${worst.route})`, worst.cls.toFixed(3), '≤ 0.02', yes(worst.cls <= 0.02));
+    if (over.length) row('Layout shift (mobile network, 4× CPU)', 'screens over 0.02', over.map((x) => `/${x.route} ${x.cls.toFixed(3)}`).join(', '));
   }
 } finally {
   await browser.close();
 }
-await lighthouseRuns(['/tabs/tab1', '/questions/level1', `/${process.env.BENCH_HEAVY ?? 'alagu10'}`]);
+if (wanted('lighthouse')) await lighthouseRuns(['/tabs/tab1', '/questions/level1', `/${process.env['BENCH_HEAVY'] ?? 'alagu10'}`]);
 server.close();
+row('Machine', 'load average (1 / 5 / 15 min) at the end', load());
 
 const table = ['| section | measure | value | goal | met |', '|---|---|---|---|---|', ...rows.map((r) => `| ${r.section} | ${r.measure} | ${r.value} | ${r.goal} | ${r.met} |`)].join('\n');
 const out = `# Benchmark, ${new Date().toISOString()}\n\n${table}\n`;

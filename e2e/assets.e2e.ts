@@ -1,6 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { pictureSizes } from '../src/app/picture-sizes';
 import { expect, test } from './fixtures';
 
 const kinds: Record<string, RegExp> = {
@@ -11,11 +12,11 @@ const kinds: Record<string, RegExp> = {
   icon: /\.png$/i,
 };
 
-function sources(dir: string): string[] {
+function sources(dir: string, kind = /\.(ts|html|scss|css)$/): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return sources(path);
-    return /\.(ts|html|scss|css)$/.test(name) && !/\.test\.ts$/.test(name) ? [path] : [];
+    if (statSync(path).isDirectory()) return sources(path, kind);
+    return kind.test(name) && !/\.test\.ts$/.test(name) ? [path] : [];
   });
 }
 
@@ -80,4 +81,37 @@ test('every named picture, clip and font decodes in the browser', async ({ page 
     return bad;
   }, [...assets.keys()]);
   expect(failures).toEqual([]);
+});
+
+test('every picture has its box reserved at the size the browser shows it', async ({ page }) => {
+  // The record the app sizes its pictures from, against the pictures as they are now.
+  const recorded = Object.entries(pictureSizes);
+  const present = sources('src/assets/images', /\.(jpe?g|png|gif)$/i).map((p) => p.slice('src/'.length));
+  expect(recorded.map(([path]) => path).sort(), 'run `node tools/picture-sizes.mjs`').toEqual(present.sort());
+  await page.goto('/');
+  const wrong = await page.evaluate(async (entries) => {
+    const bad: string[] = [];
+    for (const [path, [width, height]] of entries) {
+      const img = new Image();
+      img.src = `/${path}`;
+      await img.decode();
+      if (img.naturalWidth !== width || img.naturalHeight !== height) bad.push(`${path}: ${img.naturalWidth}×${img.naturalHeight}, recorded ${width}×${height}`);
+    }
+    return bad;
+  }, recorded);
+  expect(wrong, 'run `node tools/picture-sizes.mjs`').toEqual([]);
+
+  // Pictures written into templates carry their own width and height: the same shape as the file.
+  const mismatched: string[] = [];
+  for (const file of sources('src/app', /\.html$/)) {
+    for (const [tag] of readFileSync(file, 'utf8').matchAll(/<img\b[^>]*>/g)) {
+      const src = /\bsrc="([^"]+)"/.exec(tag)?.[1];
+      const size = src && pictureSizes[src];
+      if (!size) continue;
+      const width = Number(/\bwidth="(\d+)"/.exec(tag)?.[1]);
+      const height = Number(/\bheight="(\d+)"/.exec(tag)?.[1]);
+      if (!width || !height || Math.abs(width / height - size[0] / size[1]) > 0.01) mismatched.push(`${src} in ${file}: ${width}×${height}, the file is ${size[0]}×${size[1]}`);
+    }
+  }
+  expect(mismatched).toEqual([]);
 });

@@ -1,112 +1,108 @@
-// Serves the built app on loopback: static files, byte ranges for clips, and
-// index.html for every path that is not a file (the app routes it itself).
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+// Serves the built app on loopback as a static host would: text files precompressed (brotli and
+// gzip), hashed files cached for a year, byte ranges for clips, and index.html for every path
+// that is not a file (the app routes it itself). sirv does the serving; this file only prepares
+// the compressed copies and chooses the cache lifetimes.
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-  '.webp': 'image/webp',
-  '.mp3': 'audio/mpeg',
-  '.mp4': 'video/mp4',
-  '.woff2': 'font/woff2',
-  '.txt': 'text/plain; charset=utf-8',
-  '.md': 'text/plain; charset=utf-8',
-};
+import sirv from 'sirv';
+
+import { assertPortFree } from './setup.mjs';
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.md']);
 
 // Built files get hashed names, so they keep for a year; content keeps for a week; the rest is checked again.
-function cacheControl(file) {
-  if (/-[A-Z0-9]{8}\.(js|css)$/.test(file)) return 'public, max-age=31536000, immutable';
-  if (/[\\/]assets[\\/]/.test(file)) return 'public, max-age=604800';
+// The bundler names them `main-EXAJPCXC.js`, the chunk merger `chunk-BU20Og_-.js`.
+/** @param {string} pathname */
+export function cacheControl(pathname) {
+  if (/^\/(?:main|chunk|polyfills|styles)-[A-Za-z0-9_-]{8}\.(?:js|css)$/.test(pathname)) return 'public, max-age=31536000, immutable';
+  if (/^\/assets\//.test(pathname)) return 'public, max-age=604800';
   return 'no-cache';
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
+function files(dir) {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((d) => {
+    const p = join(dir, d.name);
+    return d.isDirectory() ? files(p) : [p];
+  });
+}
+
+/**
+ * Writes `name.br` and `name.gz` beside every text file of the build that lacks fresh ones.
+ * @param {string} root
+ * @returns {number} how many files were compressed
+ */
+export function precompress(root) {
+  let made = 0;
+  for (const file of files(root)) {
+    if (!compressible.has(extname(file).toLowerCase())) continue;
+    const mtime = statSync(file).mtimeMs;
+    const fresh = (/** @type {string} */ copy) => existsSync(copy) && statSync(copy).mtimeMs >= mtime;
+    if (fresh(`${file}.br`) && fresh(`${file}.gz`)) continue;
+    const body = readFileSync(file);
+    writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
+    writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
+    made++;
+  }
+  return made;
+}
+
+/**
+ * Starts the server. It reads the file list once, so restart it after a new build.
+ * @param {{ root: string, port?: number, host?: string }} options
+ * @returns {Promise<import('node:http').Server>}
+ */
 export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
   const base = resolve(root);
-  const gzipped = new Map();
+  const built = existsSync(join(base, 'index.html'));
+  if (built) precompress(base);
+  const serve = built
+    ? sirv(base, {
+        single: true,
+        gzip: true,
+        brotli: true,
+        etag: true,
+        setHeaders(res, pathname) {
+          res.setHeader('Cache-Control', cacheControl(pathname));
+          res.setHeader('X-Content-Type-Options', 'nosniff');
+          // Clips and pictures are sent as they are, so a player may ask for part of one.
+          const ext = extname(pathname).toLowerCase();
+          if (ext && !compressible.has(ext)) res.setHeader('Accept-Ranges', 'bytes');
+        },
+      })
+    : null;
   const server = createServer((req, res) => {
-    let pathname;
-    try {
-      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    } catch {
-      res.writeHead(400).end();
+    if (!serve) {
+      res.writeHead(503, { 'content-type': 'text/plain' }).end('the app is not built');
       return;
     }
-    // Never serve outside the build folder, whatever the request says.
-    let file = normalize(join(base, pathname));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (extname(pathname)) {
-        res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-        return;
-      }
-      file = join(base, 'index.html');
-      if (!existsSync(file)) {
-        res.writeHead(503, { 'content-type': 'text/plain' }).end('the app is not built');
-        return;
-      }
-    }
-    const size = statSync(file).size;
-    const headers = {
-      'content-type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'accept-ranges': 'bytes',
-      'cache-control': cacheControl(file),
-      'x-content-type-options': 'nosniff',
-    };
-    if (compressible.has(extname(file).toLowerCase()) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      const key = `${file}:${statSync(file).mtimeMs}`;
-      if (!gzipped.has(key)) gzipped.set(key, gzipSync(readFileSync(file), { level: 9 }));
-      const body = gzipped.get(key);
-      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding', 'content-length': body.length });
-      res.end(req.method === 'HEAD' ? undefined : body);
-      return;
-    }
-    const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-    if (range && (range[1] || range[2])) {
-      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
-      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-      if (start > end || start >= size) {
-        res.writeHead(416, { 'content-range': `bytes */${size}` }).end();
-        return;
-      }
-      res.writeHead(206, { ...headers, 'content-range': `bytes ${start}-${end}/${size}`, 'content-length': end - start + 1 });
-      if (req.method === 'HEAD') return res.end();
-      createReadStream(file, { start, end }).pipe(res);
-      return;
-    }
-    res.writeHead(200, { ...headers, 'content-length': size });
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
+    serve(req, res, () => {
+      res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
+    });
   });
-  return new Promise((ok) => server.listen(port, host, () => ok(server)));
+  return new Promise((ok, fail) => {
+    server.once('error', fail);
+    server.listen(port, host, () => ok(server));
+  });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const args = process.argv.slice(2);
+  /** @param {string} name @param {string} fallback */
   const opt = (name, fallback) => {
     const i = args.indexOf(`--${name}`);
     return i >= 0 ? args[i + 1] : fallback;
   };
   const root = opt('root', 'dist/orvelta/browser');
-  const port = Number(opt('port', process.env.PORT ?? 4300));
+  const port = Number(opt('port', process.env['PORT'] ?? '4300'));
+  await assertPortFree(port, `node tools/serve.mjs --port <another port>`);
   await startServer({ root, port });
   console.log(`Orvelta is served at http://127.0.0.1:${port}/`);
 }

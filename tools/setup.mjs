@@ -2,7 +2,6 @@
 // are missing, find Debian's chromium, build the app.
 import { execSync, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { stripVTControlCharacters } from 'node:util';
 
 /**
@@ -110,19 +109,19 @@ export function build() {
 }
 
 /**
- * Stops with one line when the port is taken, before anything slow starts.
+ * Stops with one line when `port` is taken, before any slow step runs.
  * @param {number} port
- * @param {string} command how the user started this, for the hint
- * @returns {Promise<void>}
+ * @param {string} how the command that picks another port
  */
-export function ensurePortFree(port, command) {
-  return new Promise((resolve) => {
+export async function assertPortFree(port, how) {
+  const { createServer } = await import('node:net');
+  const problem = await new Promise((ok) => {
     const probe = createServer();
-    probe.once('error', (/** @type {NodeJS.ErrnoException} */ e) => {
-      const why = e.code === 'EADDRINUSE' ? 'is already in use' : `cannot be used (${e.code ?? e.message})`;
-      console.error(`Port ${port} ${why}: stop what runs there, or choose another port with PORT=${port + 1} ${command}`);
-      process.exit(1);
-    });
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+    probe.once('error', (err) => ok(/** @type {NodeJS.ErrnoException} */ (err).code ?? String(err)));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => ok(null)));
   });
+  if (!problem) return;
+  const why = problem === 'EADDRINUSE' ? 'is already in use' : problem === 'EACCES' ? 'may not be used by this user' : `cannot be opened (${problem})`;
+  console.error(`Port ${port} ${why}; choose another: ${how}`);
+  process.exit(1);
 }

@@ -1,7 +1,7 @@
-import { build, ensureDependencies, ensurePortFree } from './setup.mjs';
+import { assertPortFree, build, ensureDependencies } from './setup.mjs';
 
 const port = Number(process.env['PORT'] ?? 4200);
-await ensurePortFree(port, 'npm start');
+await assertPortFree(port, 'PORT=<another port> npm start');
 ensureDependencies();
 build();
 const { startServer } = await import('./serve.mjs');

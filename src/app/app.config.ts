@@ -1,7 +1,6 @@
 import { ApplicationConfig, inject, isDevMode, provideAppInitializer } from '@angular/core';
 import {
   NavigationError,
-  PreloadAllModules,
   RedirectCommand,
   RouteReuseStrategy,
   Router,
@@ -10,12 +9,15 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { from } from 'rxjs';
 
 import { routes } from './app.routes';
+import { provideIonic } from './ionic-providers';
 import { AppUpdate } from './services/app-update';
+import { IdlePreloading } from './services/idle-preloading';
+import { OfflineStore } from './services/offline-store';
 
 /**
  * A path that no table resolves keeps the current screen. Only on a cold start
@@ -30,7 +32,7 @@ export function keepScreenOnUnknownPath(_error: NavigationError): RedirectComman
 
 export const routerProviders = provideRouter(
   routes,
-  withPreloading(PreloadAllModules),
+  withPreloading(IdlePreloading),
   withRouterConfig({ resolveNavigationPromiseOnError: true }),
   withNavigationErrorHandler(keepScreenOnUnknownPath),
 );
@@ -38,10 +40,13 @@ export const routerProviders = provideRouter(
 export const appConfig: ApplicationConfig = {
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    provideIonic({ mode: 'md' }),
     routerProviders,
-    // Stores content for offline use once the app has settled, never on the start path.
-    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode(), registrationStrategy: 'registerWhenStable:5000' }),
+    // Stores the app for offline use once the first screen is shown and the screen units are in.
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: !isDevMode(),
+      registrationStrategy: () => from(inject(OfflineStore).readyToRegister()),
+    }),
     provideAppInitializer(() => inject(AppUpdate).watch()),
   ],
 };

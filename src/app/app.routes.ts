@@ -1,8 +1,14 @@
-import type { Routes } from '@angular/router';
+import type { CanMatchFn, Routes } from '@angular/router';
+
+/**
+ * The tab frame's table matches only the empty path and "tabs/…"; it is not asked about any
+ * other path, so a lesson opened directly does not wait for the tab frame's unit first.
+ */
+export const tabFramePath: CanMatchFn = (_route, segments) => segments.length === 0 || segments[0]?.path === 'tabs';
 
 // Order matters: the empty path hands every path to the tab frame first.
 export const routes: Routes = [
-  { path: '', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TabsPageModule) },
+  { path: '', canMatch: [tabFramePath], loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TabsPageModule) },
   { path: 'chapter', loadChildren: () => import('./chapter/chapter.routes').then((m) => m.ChapterPageModule) },
   { path: 'experiments', loadChildren: () => import('./experiments/experiments.routes').then((m) => m.ExperimentsPageModule) },
   { path: 'alagu', loadChildren: () => import('./alagu/alagu.routes').then((m) => m.AlaguPageModule) },

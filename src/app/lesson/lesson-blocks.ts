@@ -10,6 +10,7 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { caretForwardCircle, pin, walk, wine } from 'ionicons/icons';
 
+import { PictureDirective } from '../picture.directive';
 import type { LessonBlock } from './lesson.model';
 import { SlideCarouselView } from './slide-carousel';
 import { latinLanguage } from './text-language';
@@ -20,6 +21,7 @@ import { VideoFrameView } from './video-frame';
   selector: 'app-lesson-blocks',
   imports: [
     NgTemplateOutlet,
+    PictureDirective,
     RouterLink,
     IonRouterLink,
     IonButton,
@@ -52,7 +54,7 @@ import { VideoFrameView } from './video-frame';
     @for (block of blocks(); track $index; let i = $index) {
       @switch (block.kind) {
         @case ('picture') {
-          <img class="picture" [src]="block.picture" [alt]="block.alt" />
+          <img class="picture" [appPicture]="block.picture" [alt]="block.alt" />
         }
         @case ('heading') {
           @if (block.headingLevel === 1) {
@@ -112,7 +114,7 @@ import { VideoFrameView } from './video-frame';
             @if ('frame' in block) {
               <app-video-frame [frame]="block.frame" />
             } @else {
-              <img class="card-picture" [src]="block.picture.picture" [alt]="block.picture.alt" />
+              <img class="card-picture" [appPicture]="block.picture.picture" [alt]="block.picture.alt" />
               @if (block.item; as item) {
                 @if (!item.linkTarget) {
                   <ion-item lines="none">

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { pauseClips } from '../services/clips';
+import { PictureHold } from '../picture.directive';
 import { LessonBlocks } from './lesson-blocks';
 import type { LessonPage as LessonDescription } from './lesson.model';
 import { latinLanguage } from './text-language';
@@ -22,6 +23,7 @@ import { latinLanguage } from './text-language';
   selector: 'app-lesson',
   imports: [
     RouterLink,
+    PictureHold,
     IonRouterLink,
     IonHeader,
     IonToolbar,
@@ -49,7 +51,12 @@ import { latinLanguage } from './text-language';
 
     @switch (lesson.layout) {
       @case ('single-area') {
-        <ion-content class="lesson-area" [class.ion-padding]="lesson.padded" [style.--background]="background">
+        <ion-content
+          class="lesson-area"
+          [class.ion-padding]="lesson.padded"
+          [style.--background]="background"
+          [appPictureHold]="!backgroundIn()"
+        >
           <app-lesson-blocks [blocks]="lesson.blocks" />
         </ion-content>
         @if (lesson.bottomButton; as b) {
@@ -74,7 +81,7 @@ import { latinLanguage } from './text-language';
                     }
                   </ion-toolbar>
                 </ion-header>
-                <ion-content class="lesson-area" fullscreen [style.--background]="background">
+                <ion-content class="lesson-area" fullscreen [style.--background]="background" [appPictureHold]="!backgroundIn()">
                   <app-lesson-blocks [blocks]="section.blocks" />
                 </ion-content>
               </div>
@@ -99,9 +106,21 @@ export class LessonPage {
     : null;
 
   protected readonly lang = latinLanguage;
+  /** The pictures wait for the background, the largest thing on the screen. */
+  protected readonly backgroundIn = signal(!this.lesson.background);
 
   constructor() {
     addIcons({ home });
+    const background = this.lesson.background;
+    if (background) {
+      // Asked for at once, before the page is drawn; the page's own copy then comes from the cache.
+      const early = new Image();
+      early.fetchPriority = 'high';
+      early.src = background;
+      // Released a frame after the background is in, once it has been painted.
+      const done = () => requestAnimationFrame(() => requestAnimationFrame(() => this.backgroundIn.set(true)));
+      early.decode().then(done, done);
+    }
   }
 
   /** A pupil should not go on hearing a clip from a screen that is no longer shown. */

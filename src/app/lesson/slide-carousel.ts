@@ -7,22 +7,30 @@ import {
   forwardRef,
   inject,
   input,
+  signal,
   viewChild,
 } from '@angular/core';
 import { Swiper } from 'swiper';
 
+import { PictureHold } from '../picture.directive';
 import { LessonBlocks } from './lesson-blocks';
 import type { SlideCarousel } from './lesson.model';
 
 /** One slide at a time, moved by horizontal swipes; vertical drags scroll the page. */
 @Component({
   selector: 'app-slide-carousel',
-  imports: [forwardRef(() => LessonBlocks)],
+  imports: [forwardRef(() => LessonBlocks), PictureHold],
   template: `
     <div class="swiper" #container>
       <div class="swiper-wrapper">
         @for (slide of carousel().slides; track $index; let i = $index, n = $count) {
-          <div class="swiper-slide" role="group" aria-roledescription="slide" [attr.aria-label]="i + 1 + ' / ' + n">
+          <div
+            class="swiper-slide"
+            role="group"
+            aria-roledescription="slide"
+            [attr.aria-label]="i + 1 + ' / ' + n"
+            [appPictureHold]="i > 0 && holding()"
+          >
             <app-lesson-blocks [blocks]="slide.blocks" [inSlide]="true" />
           </div>
         }
@@ -36,6 +44,8 @@ import type { SlideCarousel } from './lesson.model';
 export class SlideCarouselView {
   readonly carousel = input.required<SlideCarousel>();
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  /** The later slides' pictures wait for the first slide's, which are the ones seen. */
+  protected readonly holding = signal(true);
 
   constructor() {
     let swiper: Swiper | undefined;
@@ -70,6 +80,19 @@ export class SlideCarouselView {
         });
       });
       el.querySelectorAll('.swiper-slide').forEach((s) => heights?.observe(s));
+
+      const release = () => this.holding.set(false);
+      swiper.once('slideChange', release);
+      // A held picture has no source yet; it counts once it has one and has loaded (or failed).
+      const arrived = (img: HTMLImageElement) =>
+        img.getAttribute('src') && img.complete
+          ? Promise.resolve()
+          : new Promise<void>((ok) => {
+              img.addEventListener('load', () => ok(), { once: true });
+              img.addEventListener('error', () => ok(), { once: true });
+            });
+      const first = Array.from(el.querySelectorAll<HTMLImageElement>('.swiper-slide:first-child img'));
+      void Promise.all(first.map(arrived)).then(release);
     });
 
     inject(DestroyRef).onDestroy(() => {

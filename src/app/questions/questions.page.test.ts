@@ -8,14 +8,17 @@ import { QuestionService } from '../services/question.service';
 import type { MediaQuestion } from '../services/quiz.types';
 import { QuestionsPage } from './questions.page';
 
-function open(level: string) {
+async function open(level: string) {
   const navigateForward = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({
+    imports: [QuestionsPage],
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ level }) } } },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
+  // The true/false level's choosers are deferred, so the page's parts load first.
+  await TestBed.compileComponents();
   const page = TestBed.createComponent(QuestionsPage).componentInstance;
   return { page, navigateForward, questions: TestBed.inject(QuestionService), data: TestBed.inject(DataService) };
 }
@@ -36,8 +39,8 @@ afterEach(() => {
 });
 
 describe('the quiz start', () => {
-  it('every showing starts afresh: no drawn items, score 0, no wrong answers', () => {
-    const { page, questions, data } = open('level1');
+  it('every showing starts afresh: no drawn items, score 0, no wrong answers', async () => {
+    const { page, questions, data } = await open('level1');
     page.ionViewWillEnter();
     page.answer.set('x');
     page.next();
@@ -56,8 +59,8 @@ describe('the quiz start', () => {
     ['puzzle', 'questionsLevel3'],
     ['level5', 'puzzle'],
     ['level6', 'questionsLevel5'],
-  ] as const)('"%s" runs its own level over the bank %s', (level, bank) => {
-    const { page, questions } = open(level);
+  ] as const)('"%s" runs its own level over the bank %s', async (level, bank) => {
+    const { page, questions } = await open(level);
     page.ionViewWillEnter();
     expect(log.mock.calls[0]).toEqual([level]);
     expect(questions.selectedLevel).toBe(level);
@@ -65,16 +68,16 @@ describe('the quiz start', () => {
     page.ngOnDestroy();
   });
 
-  it('an anagram start shows the drawn word shuffled', () => {
-    const { page, questions } = open('puzzle');
+  it('an anagram start shows the drawn word shuffled', async () => {
+    const { page, questions } = await open('puzzle');
     page.ionViewWillEnter();
     const word = page.the_word()!;
     expect(questions.questionsLevel3).toContain(word);
     expect([...page.remix_word()!].sort()).toEqual([...word].sort());
   });
 
-  it('an unknown level shows nothing and keeps the previous bank', () => {
-    const { page, questions } = open('level9');
+  it('an unknown level shows nothing and keeps the previous bank', async () => {
+    const { page, questions } = await open('level9');
     questions.selectedQuestions = questions.questionsLevel4;
     page.ionViewWillEnter();
     expect(page.quest()).toBeUndefined();
@@ -85,7 +88,7 @@ describe('the quiz start', () => {
 
 describe('answering', () => {
   it('Next judges, clears the input, draws on, then writes the score; the seventh ends the quiz', async () => {
-    const { page, navigateForward, data } = open('level1');
+    const { page, navigateForward, data } = await open('level1');
     page.ionViewWillEnter();
     for (let turn = 0; turn < 7; turn++) {
       const item = page.quest() as MediaQuestion;
@@ -101,7 +104,7 @@ describe('answering', () => {
   });
 
   it('a tap after the last answer counts nothing more', async () => {
-    const { page, navigateForward, questions, data } = open('level4');
+    const { page, navigateForward, questions, data } = await open('level4');
     page.ionViewWillEnter();
     for (let i = 0; i < 6; i++) page.nextl4('assets/images/quiz/none.jpg');
     await summaryOpened(navigateForward);
@@ -111,7 +114,7 @@ describe('answering', () => {
   });
 
   it('the anagram level ends after nine words without drawing a tenth', async () => {
-    const { page, navigateForward, questions } = open('puzzle');
+    const { page, navigateForward, questions } = await open('puzzle');
     page.ionViewWillEnter();
     for (let i = 0; i < 9; i++) {
       page.answer.set(page.the_word()!);
@@ -123,14 +126,14 @@ describe('answering', () => {
   });
 
   it('the summary opens only after the last answer is drawn, and not from a screen already left', async () => {
-    const first = open('level6');
+    const first = await open('level6');
     first.page.ionViewWillEnter();
     first.page.submitTF();
     expect(first.navigateForward).not.toHaveBeenCalled();
     await summaryOpened(first.navigateForward);
 
     TestBed.resetTestingModule();
-    const second = open('level6');
+    const second = await open('level6');
     second.page.ionViewWillEnter();
     second.page.submitTF();
     second.page.ionViewWillLeave();
@@ -139,7 +142,7 @@ describe('answering', () => {
   });
 
   it('the empty true/false list submits a score of 0', async () => {
-    const { page, navigateForward, data } = open('level6');
+    const { page, navigateForward, data } = await open('level6');
     page.ionViewWillEnter();
     data.score = 3;
     page.submitTF();
@@ -154,7 +157,7 @@ describe('the matching game on the screen', () => {
     'stops its ticker on %s',
     async (leave) => {
       vi.useFakeTimers();
-      const { page } = open('level5');
+      const { page } = await open('level5');
       page.ionViewWillEnter();
       await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
       vi.advanceTimersByTime(2000);

@@ -1,7 +1,6 @@
 import { Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, signal } from '@angular/core';
 import { UpperCasePipe } from '@angular/common';
 import { NgTemplateOutlet } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -46,7 +45,6 @@ const cardColours: Record<PieceState, PaletteColour> = { 0: 'dark', 1: 'primary'
   selector: 'app-questions',
   imports: [
     NgTemplateOutlet,
-    FormsModule,
     UpperCasePipe,
     RouterLink,
     IonRouterLink,

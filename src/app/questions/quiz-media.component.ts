@@ -1,16 +1,18 @@
 import { Component, input } from '@angular/core';
 
 import { quizPictureNames } from '../services/banks';
+import { PictureDirective } from '../picture.directive';
 import type { MediaQuestion } from '../services/quiz.types';
 
 /** The picture, call or clip of a fill-in or multiple-choice item. Nothing plays by itself. */
 @Component({
   selector: 'app-quiz-media',
+  imports: [PictureDirective],
   template: `
     @let item = question();
     @switch (item.mediaType) {
       @case ('image') {
-        <img class="quiz-picture" [src]="item.media" [alt]="pictureName(item.media)" />
+        <img class="quiz-picture" [appPicture]="item.media" [alt]="pictureName(item.media)" />
       }
       @case ('sound') {
         <audio controls preload="metadata">
