@@ -90,7 +90,6 @@ export const pictureSizes: Readonly<Record<string, readonly [width: number, heig
   'assets/images/quiz/hen.jpg': [1080, 810],
   'assets/images/quiz/leaf.jpg': [1080, 810],
   'assets/images/quiz/magnet.jpg': [1080, 810],
-  'assets/images/quiz/moon.jpg': [1080, 810],
   'assets/images/quiz/nose.jpg': [1080, 810],
   'assets/images/quiz/parrot.jpg': [1080, 810],
   'assets/images/quiz/root.jpg': [1080, 810],

@@ -1,6 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, finalize, from, switchMap } from 'rxjs';
+import { Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
 
 import { AppIdle } from './app-idle';
 
@@ -11,6 +11,7 @@ import { AppIdle } from './app-idle';
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
   private readonly idle = inject(AppIdle);
+  private readonly win = inject(DOCUMENT).defaultView;
   private queue: Promise<unknown> = Promise.resolve();
   private pending = 0;
   private waiting: (() => void)[] = [];
@@ -21,6 +22,7 @@ export class IdlePreloading implements PreloadingStrategy {
       .then(async () => {
         await this.idle.settled;
         await this.idle.next();
+        await this.online();
         // Fetch and evaluate the unit now; the router's own load then finds it in the module map.
         if (typeof route.loadChildren === 'function') await route.loadChildren();
       })
@@ -28,11 +30,20 @@ export class IdlePreloading implements PreloadingStrategy {
     this.queue = turn;
     return from(turn).pipe(
       switchMap(() => load()),
+      // A unit that fails to arrive (the network went away) is loaded again when a screen needs it.
+      catchError(() => of(null)),
       finalize(() => {
         this.pending--;
         if (this.pending === 0) this.waiting.splice(0).forEach((wake) => wake());
       }),
     );
+  }
+
+  /** Offline, a download can only fail: wait for the network instead. */
+  private online(): Promise<void> {
+    const win = this.win;
+    if (!win || win.navigator.onLine) return Promise.resolve();
+    return new Promise((ok) => win.addEventListener('online', () => ok(), { once: true }));
   }
 
   /** Resolves once the first screen is shown and no unit is waiting to be loaded. */
