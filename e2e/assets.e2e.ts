@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { pictureSizes } from '../src/app/picture-sizes';
+import { pictureSizes } from '../src/app/picture-sizes.data';
 import { expect, test } from './fixtures';
 
 const kinds: Record<string, RegExp> = {

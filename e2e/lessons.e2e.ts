@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 // Ionic's element types (HTMLIonContentElement), for code run inside the page
 import type {} from '@ionic/core/components';
 
-import { isAllowedEmbedAddress } from '../src/app/lesson/embed-address';
+import { isAllowedEmbedAddress } from '../src/app/lesson/embed-address.util';
 import { allBlocks, carouselOf, picturesOf, topBlocks, videoFramesOf } from '../src/app/lesson/lesson.walk';
 import { lessons } from './screens';
 import type { LessonPage } from '../src/app/lesson/lesson.model';

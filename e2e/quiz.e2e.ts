@@ -5,7 +5,7 @@ import {
   questionsLevel3,
   questionsLevel4,
   quizPictureNames,
-} from '../src/app/services/banks';
+} from '../src/app/services/quiz.banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
 import { collectLog, controlsOutOfView, expect, horizontalOverflow, shownPage, test, watchIntervals, wideLayoutFaults, type Locator, type Page } from './fixtures';
 

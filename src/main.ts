@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { routes } from './app/app.routes';
-import { installDefaultPolicy } from './trusted-types';
+import { installDefaultPolicy } from './trusted-types.policy';
 
 installDefaultPolicy(window);
 

@@ -1,5 +1,5 @@
 // `node tools/picture-sizes.mjs`: records the width and height of every picture under
-// src/assets/images in src/app/picture-sizes.ts, so that each <img> reserves its box before the
+// src/assets/images in src/app/picture-sizes.data.ts, so that each <img> reserves its box before the
 // picture arrives. Run it after pictures change; the asset tests fail while the record is stale.
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
@@ -41,9 +41,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const sizes = await measurePictures();
   const lines = Object.entries(sizes).map(([path, [w, h]]) => `  '${path}': [${w}, ${h}],`);
   writeFileSync(
-    'src/app/picture-sizes.ts',
+    'src/app/picture-sizes.data.ts',
     `// Made by \`node tools/picture-sizes.mjs\` from the pictures themselves; do not edit.\n` +
       `export const pictureSizes: Readonly<Record<string, readonly [width: number, height: number]>> = {\n${lines.join('\n')}\n};\n`,
   );
-  console.log(`recorded the sizes of ${lines.length} pictures in src/app/picture-sizes.ts`);
+  console.log(`recorded the sizes of ${lines.length} pictures in src/app/picture-sizes.data.ts`);
 }

@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { KeyboardPresses } from './services/keyboard-presses';
-import { KeyboardScrolling } from './services/keyboard-scrolling';
-import { PhoneBridge } from './services/phone-bridge';
+import { KeyboardPressesService } from './services/keyboard-presses.service';
+import { KeyboardScrollingService } from './services/keyboard-scrolling.service';
+import { PhoneBridgeService } from './services/phone-bridge.service';
 
 @Component({
   selector: 'app-root',
@@ -12,11 +12,11 @@ import { PhoneBridge } from './services/phone-bridge';
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
 })
 export class AppComponent {
-  private readonly bridge = inject(PhoneBridge);
+  private readonly bridge = inject(PhoneBridgeService);
 
   constructor() {
-    inject(KeyboardScrolling).install();
-    inject(KeyboardPresses).install();
+    inject(KeyboardScrollingService).install();
+    inject(KeyboardPressesService).install();
     this.initializeApp();
   }
 

@@ -14,10 +14,10 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { from } from 'rxjs';
 
 import { routes } from './app.routes';
-import { provideIonic } from './ionic-providers';
-import { AppUpdate } from './services/app-update';
-import { IdlePreloading } from './services/idle-preloading';
-import { OfflineStore } from './services/offline-store';
+import { provideIonic } from './ionic.providers';
+import { AppUpdateService } from './services/app-update.service';
+import { IdlePreloadingStrategy } from './services/idle-preloading.strategy';
+import { OfflineStoreService } from './services/offline-store.service';
 
 /**
  * A path that no table resolves keeps the current screen. Only on a cold start
@@ -32,7 +32,7 @@ export function keepScreenOnUnknownPath(_error: NavigationError): RedirectComman
 
 export const routerProviders = provideRouter(
   routes,
-  withPreloading(IdlePreloading),
+  withPreloading(IdlePreloadingStrategy),
   withRouterConfig({ resolveNavigationPromiseOnError: true }),
   withNavigationErrorHandler(keepScreenOnUnknownPath),
 );
@@ -45,8 +45,8 @@ export const appConfig: ApplicationConfig = {
     // Stores the app for offline use once the first screen is shown and the screen units are in.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
-      registrationStrategy: () => from(inject(OfflineStore).readyToRegister()),
+      registrationStrategy: () => from(inject(OfflineStoreService).readyToRegister()),
     }),
-    provideAppInitializer(() => inject(AppUpdate).watch()),
+    provideAppInitializer(() => inject(AppUpdateService).watch()),
   ],
 };

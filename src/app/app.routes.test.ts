@@ -4,7 +4,7 @@ import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { routerProviders } from './app.config';
 import { ChapterPage } from './chapter/chapter.page';
 import { EndPage } from './end/end.page';
-import { LessonPage } from './lesson/lesson.page';
+import { LessonScreenPage } from './lesson/lesson-screen.page';
 import { QuestionsPage } from './questions/questions.page';
 import { lessonRoutes } from './lessons.catalogue';
 import { levelIds } from './services/quiz.types';
@@ -67,7 +67,7 @@ describe('route table', () => {
   it.each(lessonRoutes)('/%s shows the lesson screen described for that route', async (route) => {
     const r = await resolve(`/${route}`);
     expect(r.ok).toBe(true);
-    expect(r.screen.component).toBe(LessonPage);
+    expect(r.screen.component).toBe(LessonScreenPage);
     expect(r.screen.data['lesson'].route).toBe(route);
   });
 

@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { isAllowedEmbedAddress } from './lesson/embed-address';
+import { isAllowedEmbedAddress } from './lesson/embed-address.util';
 import type { LessonPage } from './lesson/lesson.model';
-import { LessonPage as LessonScreen } from './lesson/lesson.page';
+import { LessonScreenPage as LessonScreen } from './lesson/lesson-screen.page';
 import { allBlocks, carouselOf, picturesOf, videoFramesOf } from './lesson/lesson.walk';
 import { lessonRoutes, lessonUnits, loadLessons } from './lessons.catalogue';
 

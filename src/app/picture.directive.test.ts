@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { PictureDirective, PictureHold } from './picture.directive';
+import { PictureDirective, PictureHoldDirective } from './picture.directive';
 
 @Component({
-  imports: [PictureDirective, PictureHold],
+  imports: [PictureDirective, PictureHoldDirective],
   template: `
     <div [appPictureHold]="outer()">
       <div [appPictureHold]="inner()">

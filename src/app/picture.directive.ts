@@ -1,15 +1,15 @@
 import { Directive, computed, inject, input } from '@angular/core';
 
-import { pictureSizes } from './picture-sizes';
+import { pictureSizes } from './picture-sizes.data';
 
 /**
  * Holds back the pictures inside it while `appPictureHold` (or a hold around it) is true, so
  * that they do not share the network with what is shown first.
  */
 @Directive({ selector: '[appPictureHold]' })
-export class PictureHold {
+export class PictureHoldDirective {
   readonly appPictureHold = input(false);
-  private readonly outer = inject(PictureHold, { optional: true, skipSelf: true });
+  private readonly outer = inject(PictureHoldDirective, { optional: true, skipSelf: true });
   readonly held: () => boolean = computed(() => this.appPictureHold() || (this.outer?.held() ?? false));
 }
 
@@ -30,6 +30,6 @@ export class PictureDirective {
   /** The picture's path as the app names it, `assets/images/…`. */
   readonly appPicture = input.required<string>();
   protected readonly size = computed(() => pictureSizes[this.appPicture()]);
-  private readonly hold = inject(PictureHold, { optional: true });
+  private readonly hold = inject(PictureHoldDirective, { optional: true });
   protected readonly held = computed(() => this.hold?.held() ?? false);
 }

@@ -42,7 +42,7 @@ test('a rejected form is found inflected, but not inside a word that only contai
 
 test('no app text uses a form the glossary rejects', () => {
   const files = appTextFiles();
-  assert.ok(files.some((f) => f.endsWith('banks.ts')) && files.some((f) => f.endsWith('alagu4.lesson.ts')), 'the lessons and banks are read');
+  assert.ok(files.some((f) => f.endsWith('quiz.banks.ts')) && files.some((f) => f.endsWith('alagu4.lesson.ts')), 'the lessons and banks are read');
   const hits = files.flatMap((f) => rejectedIn(readFileSync(f, 'utf8')).map((h) => `${relative(root, f)}: "${h.found}" (write ${h.use})`));
   assert.deepEqual(hits, []);
 });

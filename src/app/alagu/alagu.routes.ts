@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu } from './alagu.lesson';
 
-export const AlaguPageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu } }];
+export const AlaguPageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu10 } from './alagu10.lesson';
 
-export const Alagu10PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu10 } }];
+export const Alagu10PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu10 } }];

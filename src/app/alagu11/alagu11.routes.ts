@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu11 } from './alagu11.lesson';
 
-export const Alagu11PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu11 } }];
+export const Alagu11PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu11 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu12 } from './alagu12.lesson';
 
-export const Alagu12PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu12 } }];
+export const Alagu12PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu12 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu13 } from './alagu13.lesson';
 
-export const Alagu13PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu13 } }];
+export const Alagu13PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu13 } }];

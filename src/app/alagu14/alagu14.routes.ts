@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu14 } from './alagu14.lesson';
 
-export const Alagu14PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu14 } }];
+export const Alagu14PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu14 } }];

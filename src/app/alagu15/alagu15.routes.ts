@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu15 } from './alagu15.lesson';
 
-export const Alagu15PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu15 } }];
+export const Alagu15PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu15 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu16 } from './alagu16.lesson';
 
-export const Alagu16PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu16 } }];
+export const Alagu16PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu16 } }];

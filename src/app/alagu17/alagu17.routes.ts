@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu17 } from './alagu17.lesson';
 
-export const Alagu17PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu17 } }];
+export const Alagu17PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu17 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu18 } from './alagu18.lesson';
 
-export const Alagu18PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu18 } }];
+export const Alagu18PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu18 } }];

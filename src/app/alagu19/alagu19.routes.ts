@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu19 } from './alagu19.lesson';
 
-export const Alagu19PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu19 } }];
+export const Alagu19PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu19 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu2 } from './alagu2.lesson';
 
-export const Alagu2PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu2 } }];
+export const Alagu2PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu2 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu20 } from './alagu20.lesson';
 
-export const Alagu20PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu20 } }];
+export const Alagu20PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu20 } }];

@@ -1,6 +1,6 @@
 import { bold, heading, videoCard } from '../lesson/lesson.builders';
 import type { LessonPage } from '../lesson/lesson.model';
-import { videos } from '../lesson/videos';
+import { videos } from '../lesson/lesson.videos';
 
 export const alagu3: LessonPage = {
   route: 'alagu3',

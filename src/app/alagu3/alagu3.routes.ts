@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu3 } from './alagu3.lesson';
 
-export const Alagu3PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu3 } }];
+export const Alagu3PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu3 } }];

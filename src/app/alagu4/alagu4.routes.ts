@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu4 } from './alagu4.lesson';
 
-export const Alagu4PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu4 } }];
+export const Alagu4PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu4 } }];

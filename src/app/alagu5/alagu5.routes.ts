@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu5 } from './alagu5.lesson';
 
-export const Alagu5PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu5 } }];
+export const Alagu5PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu5 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu6 } from './alagu6.lesson';
 
-export const Alagu6PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu6 } }];
+export const Alagu6PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu6 } }];

@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu7 } from './alagu7.lesson';
 
-export const Alagu7PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu7 } }];
+export const Alagu7PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu7 } }];

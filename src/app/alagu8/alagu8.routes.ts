@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu8 } from './alagu8.lesson';
 
-export const Alagu8PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu8 } }];
+export const Alagu8PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu8 } }];

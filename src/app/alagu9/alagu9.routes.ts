@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { alagu9 } from './alagu9.lesson';
 
-export const Alagu9PageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: alagu9 } }];
+export const Alagu9PageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: alagu9 } }];

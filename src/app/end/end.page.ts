@@ -18,7 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { QuizMediaComponent } from '../questions/quiz-media.component';
-import { pauseClips } from '../services/clips';
+import { pauseClips } from '../services/clips.util';
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
 import type { WrongSection } from '../services/quiz.types';

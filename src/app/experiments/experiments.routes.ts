@@ -1,6 +1,6 @@
 import { Routes } from '@angular/router';
 
-import { LessonPage } from '../lesson/lesson.page';
+import { LessonScreenPage } from '../lesson/lesson-screen.page';
 import { experiments } from './experiments.lesson';
 
-export const ExperimentsPageModule: Routes = [{ path: '', component: LessonPage, data: { lesson: experiments } }];
+export const ExperimentsPageModule: Routes = [{ path: '', component: LessonScreenPage, data: { lesson: experiments } }];

@@ -25,14 +25,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcase } from 'ionicons/icons';
 
-import { quizPictureNames } from '../services/banks';
-import { pauseClips } from '../services/clips';
+import { quizPictureNames } from '../services/quiz.banks';
+import { pauseClips } from '../services/clips.util';
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
 import { toQuizLevel } from '../services/quiz.types';
 import type { PaletteColour } from '../services/menu.types';
 import type { MediaQuestion, PictureQuestion, PieceState, QuizLevel, TrueFalseQuestion } from '../services/quiz.types';
-import { MatchingGame } from './matching-game';
+import { MatchingGame } from './matching-game.model';
 import { PlainTypingDirective } from './plain-typing.directive';
 import { QuizMediaComponent } from './quiz-media.component';
 

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { quizPictureNames } from '../services/banks';
+import { quizPictureNames } from '../services/quiz.banks';
 import { PictureDirective } from '../picture.directive';
 import type { MediaQuestion } from '../services/quiz.types';
 

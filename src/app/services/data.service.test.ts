@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { questionsLevel1, questionsLevel2, questionsLevel4 } from './banks';
+import { questionsLevel1, questionsLevel2, questionsLevel4 } from './quiz.banks';
 import { DataService } from './data.service';
 import { toQuizLevel } from './quiz.types';
 import type { MediaQuestion, TrueFalseQuestion } from './quiz.types';

@@ -6,7 +6,7 @@ import { QuestionService, indexDraw } from './question.service';
 import { toQuizLevel } from './quiz.types';
 import type { TrueFalseQuestion } from './quiz.types';
 import { prng as seeded } from '../../../tools/content/lib/prng.mjs';
-import { RANDOM } from './random';
+import { RANDOM } from './random.token';
 
 /** Gives the listed values in turn and fails loudly when they run out. */
 function script(values: number[]): () => number {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { createPuzzle, questionsLevel1, questionsLevel2, questionsLevel3, questionsLevel4, questionsLevel5 } from './banks';
+import { createPuzzle, questionsLevel1, questionsLevel2, questionsLevel3, questionsLevel4, questionsLevel5 } from './quiz.banks';
 import type {
   ChoiceQuestion,
   MediaQuestion,
@@ -12,7 +12,7 @@ import type {
   TrueFalseQuestion,
   UnknownLevel,
 } from './quiz.types';
-import { RANDOM } from './random';
+import { RANDOM } from './random.token';
 
 type QuizItem = MediaQuestion | PictureQuestion;
 type Bank = readonly unknown[];

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SwUpdate, VersionEvent } from '@angular/service-worker';
 import { Subject } from 'rxjs';
 
-import { AppUpdate, LAUNCH_WINDOW_MS } from './app-update';
+import { AppUpdateService, LAUNCH_WINDOW_MS } from './app-update.service';
 
 describe('app update', () => {
   function setUp(enabled = true) {
@@ -15,7 +15,7 @@ describe('app update', () => {
         { provide: DOCUMENT, useValue: { location: { reload } } },
       ],
     });
-    return { versionUpdates, reload, update: TestBed.inject(AppUpdate) };
+    return { versionUpdates, reload, update: TestBed.inject(AppUpdateService) };
   }
 
   const ready: VersionEvent = {

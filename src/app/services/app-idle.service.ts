@@ -11,7 +11,7 @@ type IdleWindow = Window & {
  * then only in the browser's idle time, so that it never competes with the start or with a tap.
  */
 @Injectable({ providedIn: 'root' })
-export class AppIdle {
+export class AppIdleService {
   private readonly doc = inject(DOCUMENT);
   private readonly win = this.doc.defaultView as IdleWindow;
 

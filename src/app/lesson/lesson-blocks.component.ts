@@ -12,9 +12,9 @@ import { caretForwardCircle, pin, walk, wine } from 'ionicons/icons';
 
 import { PictureDirective } from '../picture.directive';
 import type { LessonBlock } from './lesson.model';
-import { SlideCarouselView } from './slide-carousel';
-import { latinLanguage } from './text-language';
-import { VideoFrameView } from './video-frame';
+import { SlideCarouselComponent } from './slide-carousel.component';
+import { latinLanguage } from './text-language.util';
+import { VideoFrameComponent } from './video-frame.component';
 
 /** Draws an ordered list of lesson blocks; inside a slide, pictures and headings keep the slide's spacing. */
 @Component({
@@ -29,8 +29,8 @@ import { VideoFrameView } from './video-frame';
     IonIcon,
     IonItem,
     IonLabel,
-    SlideCarouselView,
-    VideoFrameView,
+    SlideCarouselComponent,
+    VideoFrameComponent,
   ],
   host: { '[class.in-slide]': 'inSlide()' },
   template: `
@@ -162,9 +162,9 @@ import { VideoFrameView } from './video-frame';
       }
     </ng-template>
   `,
-  styleUrl: './lesson-blocks.scss',
+  styleUrl: './lesson-blocks.component.scss',
 })
-export class LessonBlocks {
+export class LessonBlocksComponent {
   readonly blocks = input.required<LessonBlock[]>();
   /** Directly inside a slide or one of its groups. */
   readonly inSlide = input(false);

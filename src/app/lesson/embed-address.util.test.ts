@@ -1,4 +1,4 @@
-import { isAllowedEmbedAddress } from './embed-address';
+import { isAllowedEmbedAddress } from './embed-address.util';
 
 describe('online video addresses', () => {
   it('accepts the privacy-enhanced embed address of one video', () => {

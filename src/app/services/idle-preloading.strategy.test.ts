@@ -2,15 +2,15 @@ import { TestBed } from '@angular/core/testing';
 import type { Route } from '@angular/router';
 import { firstValueFrom, of, throwError } from 'rxjs';
 
-import { AppIdle } from './app-idle';
-import { IdlePreloading } from './idle-preloading';
+import { AppIdleService } from './app-idle.service';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
 function setUp(online: boolean) {
   Object.defineProperty(window.navigator, 'onLine', { configurable: true, get: () => online });
   TestBed.configureTestingModule({
-    providers: [{ provide: AppIdle, useValue: { settled: Promise.resolve(), next: () => Promise.resolve() } }],
+    providers: [{ provide: AppIdleService, useValue: { settled: Promise.resolve(), next: () => Promise.resolve() } }],
   });
-  return TestBed.inject(IdlePreloading);
+  return TestBed.inject(IdlePreloadingStrategy);
 }
 
 const unit: Route = { path: 'alagu', loadChildren: () => Promise.resolve([]) };

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
 import type { VideoFrame } from './lesson.model';
-import { VideoFrameView, needsNetwork } from './video-frame';
+import { VideoFrameComponent, needsNetwork } from './video-frame.component';
 
 async function render(frame: VideoFrame): Promise<HTMLElement> {
-  const fixture = TestBed.createComponent(VideoFrameView);
+  const fixture = TestBed.createComponent(VideoFrameComponent);
   fixture.componentRef.setInput('frame', frame);
   await fixture.whenStable();
   return fixture.nativeElement as HTMLElement;
@@ -38,7 +38,7 @@ describe('video frame', () => {
   it('stands a card with the title in for the frame while offline, and frames the video when the network returns', async () => {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     try {
-      const fixture = TestBed.createComponent(VideoFrameView);
+      const fixture = TestBed.createComponent(VideoFrameComponent);
       fixture.componentRef.setInput('frame', { kind: 'video-frame', address: 'https://www.youtube-nocookie.com/embed/s236Q1nuWXg', title: 'காந்தங்கள்' });
       await fixture.whenStable();
       const el = fixture.nativeElement as HTMLElement;

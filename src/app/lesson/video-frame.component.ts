@@ -1,7 +1,7 @@
 import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
-import { isAllowedEmbedAddress } from './embed-address';
+import { isAllowedEmbedAddress } from './embed-address.util';
 import type { VideoFrame } from './lesson.model';
 
 /** Said in place of a frame while the phone has no network. */
@@ -55,7 +55,7 @@ export const needsNetwork = 'இந்தக் காணொளியைப் �
     .offline-title { font-weight: 700; font-size: 1.1em; }
   `,
 })
-export class VideoFrameView {
+export class VideoFrameComponent {
   readonly frame = input.required<VideoFrame>();
   private readonly sanitizer = inject(DomSanitizer);
 

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
-import { RANDOM } from '../services/random';
-import { MatchingGame } from './matching-game';
+import { RANDOM } from '../services/random.token';
+import { MatchingGame } from './matching-game.model';
 
 function setUp() {
   let seed = 17;

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
-import { PHONE_PLUGINS, PhoneBridge, isNativeShell, webPlugins } from './phone-bridge';
+import { PHONE_PLUGINS, PhoneBridgeService, isNativeShell, webPlugins } from './phone-bridge.service';
 
 describe('phone bridge', () => {
   function setUp() {
@@ -20,7 +20,7 @@ describe('phone bridge', () => {
         },
       ],
     });
-    return { calls, signalReady, bridge: TestBed.inject(PhoneBridge) };
+    return { calls, signalReady, bridge: TestBed.inject(PhoneBridgeService) };
   }
 
   it('touches nothing before the platform is ready, then styles the status bar before hiding the splash', async () => {

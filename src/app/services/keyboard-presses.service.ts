@@ -12,7 +12,7 @@ const native = 'button, input, select, textarea, [contenteditable], summary';
  * with a target as a link in its shadow root, which Space would otherwise scroll past.
  */
 @Injectable({ providedIn: 'root' })
-export class KeyboardPresses {
+export class KeyboardPressesService {
   private readonly doc = inject(DOCUMENT);
 
   install(): void {

@@ -2,15 +2,15 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, finalize, from, of, switchMap } from 'rxjs';
 
-import { AppIdle } from './app-idle';
+import { AppIdleService } from './app-idle.service';
 
 /**
  * Loads every screen unit in the background, as the route table asks, but only after the first
  * screen is shown, one unit at a time and each in the browser's idle time.
  */
 @Injectable({ providedIn: 'root' })
-export class IdlePreloading implements PreloadingStrategy {
-  private readonly idle = inject(AppIdle);
+export class IdlePreloadingStrategy implements PreloadingStrategy {
+  private readonly idle = inject(AppIdleService);
   private readonly win = inject(DOCUMENT).defaultView;
   private queue: Promise<unknown> = Promise.resolve();
   private pending = 0;

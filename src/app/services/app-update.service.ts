@@ -11,7 +11,7 @@ export const LAUNCH_WINDOW_MS = 10_000;
  * in a lesson or quiz the newer build waits for the next launch instead of interrupting the class.
  */
 @Injectable({ providedIn: 'root' })
-export class AppUpdate {
+export class AppUpdateService {
   private readonly updates = inject(SwUpdate);
   private readonly doc = inject(DOCUMENT);
   private readonly launchedAt = Date.now();

@@ -65,7 +65,7 @@ export const PHONE_PLUGINS = new InjectionToken<PhonePlugins>('phone plugins', {
 
 /** The one seam between the app and the phone. */
 @Injectable({ providedIn: 'root' })
-export class PhoneBridge {
+export class PhoneBridgeService {
   private readonly platform = inject(Platform);
   private readonly plugins = inject(PHONE_PLUGINS);
 

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 
-import { AppIdle } from './app-idle';
-import { IdlePreloading } from './idle-preloading';
+import { AppIdleService } from './app-idle.service';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
 interface BuildManifest {
   assetGroups?: { name: string; urls: string[] }[];
@@ -17,10 +17,10 @@ export const REGISTER_AT_LATEST_MS = 30_000;
  * idle time: the app's own files first, the pictures and clips after.
  */
 @Injectable({ providedIn: 'root' })
-export class OfflineStore {
+export class OfflineStoreService {
   private readonly doc = inject(DOCUMENT);
-  private readonly idle = inject(AppIdle);
-  private readonly preloading = inject(IdlePreloading);
+  private readonly idle = inject(AppIdleService);
+  private readonly preloading = inject(IdlePreloadingStrategy);
 
   /** When the worker may be registered; filling starts once it controls the page. */
   readyToRegister(): Promise<void> {

@@ -9,7 +9,7 @@ import {
   questionsLevel4,
   questionsLevel5,
   quizPictureNames,
-} from './banks';
+} from './quiz.banks';
 import type { MediaQuestion } from './quiz.types';
 
 const gap = /_{5,8}/g;

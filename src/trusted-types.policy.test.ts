@@ -1,4 +1,4 @@
-import { defaultPolicyRules, installDefaultPolicy } from './trusted-types';
+import { defaultPolicyRules, installDefaultPolicy } from './trusted-types.policy';
 
 describe('the default Trusted Types policy', () => {
   const rules = defaultPolicyRules('https://app.example');

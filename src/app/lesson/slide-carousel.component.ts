@@ -12,14 +12,14 @@ import {
 } from '@angular/core';
 import { Swiper } from 'swiper';
 
-import { PictureHold } from '../picture.directive';
-import { LessonBlocks } from './lesson-blocks';
+import { PictureHoldDirective } from '../picture.directive';
+import { LessonBlocksComponent } from './lesson-blocks.component';
 import type { SlideCarousel } from './lesson.model';
 
 /** One slide at a time, moved by horizontal swipes; vertical drags scroll the page. */
 @Component({
   selector: 'app-slide-carousel',
-  imports: [forwardRef(() => LessonBlocks), PictureHold],
+  imports: [forwardRef(() => LessonBlocksComponent), PictureHoldDirective],
   template: `
     <div class="swiper" #container>
       <div class="swiper-wrapper">
@@ -37,11 +37,11 @@ import type { SlideCarousel } from './lesson.model';
       </div>
     </div>
   `,
-  styleUrl: './slide-carousel.scss',
+  styleUrl: './slide-carousel.component.scss',
   // Swiper's own style sheet styles the classes Swiper adds at run time.
   encapsulation: ViewEncapsulation.None,
 })
-export class SlideCarouselView {
+export class SlideCarouselComponent {
   readonly carousel = input.required<SlideCarousel>();
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   /** The later slides' pictures wait for the first slide's, which are the ones seen. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { KeyboardPresses } from './keyboard-presses';
+import { KeyboardPressesService } from './keyboard-presses.service';
 
 /** A host element drawing `inner` in its shadow root, focused there, as Ionic's controls do. */
 function shadowed(host: string, inner: string): { host: HTMLElement; focused: HTMLElement } {
@@ -21,7 +21,7 @@ function plain(html: string): { host: HTMLElement; focused: HTMLElement } {
 }
 
 describe('keyboard presses', () => {
-  beforeAll(() => TestBed.inject(KeyboardPresses).install());
+  beforeAll(() => TestBed.inject(KeyboardPressesService).install());
   afterEach(() => (document.body.innerHTML = ''));
 
   // The click count is the one the press adds; a native control's own activation is the browser's.

@@ -12,18 +12,18 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { pauseClips } from '../services/clips';
-import { PictureHold } from '../picture.directive';
-import { LessonBlocks } from './lesson-blocks';
+import { pauseClips } from '../services/clips.util';
+import { PictureHoldDirective } from '../picture.directive';
+import { LessonBlocksComponent } from './lesson-blocks.component';
 import type { LessonPage as LessonDescription } from './lesson.model';
-import { latinLanguage } from './text-language';
+import { latinLanguage } from './text-language.util';
 
 /** Every lesson route shows this one screen, drawn from the description in its route data. */
 @Component({
   selector: 'app-lesson',
   imports: [
     RouterLink,
-    PictureHold,
+    PictureHoldDirective,
     IonRouterLink,
     IonHeader,
     IonToolbar,
@@ -33,7 +33,7 @@ import { latinLanguage } from './text-language';
     IonTitle,
     IonContent,
     IonFooter,
-    LessonBlocks,
+    LessonBlocksComponent,
   ],
   template: `
     <ion-header>
@@ -94,9 +94,9 @@ import { latinLanguage } from './text-language';
       }
     }
   `,
-  styleUrl: './lesson.page.scss',
+  styleUrl: './lesson-screen.page.scss',
 })
-export class LessonPage {
+export class LessonScreenPage {
   protected readonly lesson = inject(ActivatedRoute).snapshot.data['lesson'] as LessonDescription;
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 

@@ -9,7 +9,7 @@ interface ScrollHost extends HTMLElement {
  * cannot reach it. Each time a screen has entered, make those scrolling areas focusable.
  */
 @Injectable({ providedIn: 'root' })
-export class KeyboardScrolling {
+export class KeyboardScrollingService {
   private readonly doc = inject(DOCUMENT);
 
   install(): void {
