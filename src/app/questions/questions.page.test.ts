@@ -8,17 +8,14 @@ import { QuestionService } from '../services/question.service';
 import type { MediaQuestion } from '../services/quiz.types';
 import { QuestionsPage } from './questions.page';
 
-async function open(level: string) {
+function open(level: string) {
   const navigateForward = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({
-    imports: [QuestionsPage],
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ level }) } } },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
-  // The true/false level's choosers are deferred, so the page's parts load first.
-  await TestBed.compileComponents();
   const page = TestBed.createComponent(QuestionsPage).componentInstance;
   return { page, navigateForward, questions: TestBed.inject(QuestionService), data: TestBed.inject(DataService) };
 }
@@ -33,8 +30,8 @@ afterEach(() => {
 });
 
 describe('the quiz start', () => {
-  it('every showing starts afresh: no drawn items, score 0, no wrong answers', async () => {
-    const { page, questions, data } = await open('level1');
+  it('every showing starts afresh: no drawn items, score 0, no wrong answers', () => {
+    const { page, questions, data } = open('level1');
     page.ionViewWillEnter();
     page.answer.set('x');
     page.next();
@@ -53,8 +50,8 @@ describe('the quiz start', () => {
     ['puzzle', 'puzzle', 9],
     ['level5', 'level5', 16],
     ['level6', 'level6', 0],
-  ])('"%s" runs its own level over its own bank', async (level, selected, count) => {
-    const { page, questions } = await open(level);
+  ])('"%s" runs its own level over its own bank', (level, selected, count) => {
+    const { page, questions } = open(level);
     page.ionViewWillEnter();
     expect(log.mock.calls[0]).toEqual([level]);
     expect(questions.selectedLevel).toBe(selected);
@@ -62,16 +59,16 @@ describe('the quiz start', () => {
     page.ngOnDestroy();
   });
 
-  it('an anagram start shows the drawn word shuffled', async () => {
-    const { page, questions } = await open('puzzle');
+  it('an anagram start shows the drawn word shuffled', () => {
+    const { page, questions } = open('puzzle');
     page.ionViewWillEnter();
     const word = page.the_word()!;
     expect(questions.questionsLevel3).toContain(word);
     expect([...page.remix_word()!].sort()).toEqual([...word].sort());
   });
 
-  it('an unknown level shows nothing and keeps the previous bank', async () => {
-    const { page, questions } = await open('level9');
+  it('an unknown level shows nothing and keeps the previous bank', () => {
+    const { page, questions } = open('level9');
     questions.selectedQuestions = questions.questionsLevel4;
     page.ionViewWillEnter();
     expect(page.quest()).toBeUndefined();
@@ -81,8 +78,8 @@ describe('the quiz start', () => {
 });
 
 describe('answering', () => {
-  it('Next judges, clears the input, draws on, then writes the score; the seventh ends the quiz', async () => {
-    const { page, navigateForward, data } = await open('level1');
+  it('Next judges, clears the input, draws on, then writes the score; the seventh ends the quiz', () => {
+    const { page, navigateForward, data } = open('level1');
     page.ionViewWillEnter();
     for (let turn = 0; turn < 7; turn++) {
       const item = page.quest() as MediaQuestion;
@@ -97,8 +94,8 @@ describe('answering', () => {
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('end');
   });
 
-  it('a tap after the last answer counts nothing more', async () => {
-    const { page, navigateForward, questions, data } = await open('level4');
+  it('a tap after the last answer counts nothing more', () => {
+    const { page, navigateForward, questions, data } = open('level4');
     page.ionViewWillEnter();
     for (let i = 0; i < 6; i++) page.nextl4('assets/images/quiz/none.jpg');
     expect(navigateForward).toHaveBeenCalledExactlyOnceWith('end');
@@ -107,8 +104,8 @@ describe('answering', () => {
     expect(log.mock.calls.filter((call) => call[0] === 'here')).toHaveLength(5);
   });
 
-  it('the anagram level ends after nine words without drawing a tenth', async () => {
-    const { page, navigateForward, questions } = await open('puzzle');
+  it('the anagram level ends after nine words without drawing a tenth', () => {
+    const { page, navigateForward, questions } = open('puzzle');
     page.ionViewWillEnter();
     for (let i = 0; i < 9; i++) {
       page.answer.set(page.the_word()!);
@@ -119,8 +116,8 @@ describe('answering', () => {
     expect(log.mock.calls.some((call) => call[0] === 'END')).toBe(false);
   });
 
-  it('the empty true/false list submits a score of 0', async () => {
-    const { page, navigateForward, data } = await open('level6');
+  it('the empty true/false list submits a score of 0', () => {
+    const { page, navigateForward, data } = open('level6');
     page.ionViewWillEnter();
     data.score = 3;
     page.submitTF();
@@ -135,7 +132,7 @@ describe('the matching game on the screen', () => {
     'stops its ticker on %s',
     async (leave) => {
       vi.useFakeTimers();
-      const { page } = await open('level5');
+      const { page } = open('level5');
       page.ionViewWillEnter();
       await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
       vi.advanceTimersByTime(2000);
