@@ -17,7 +17,6 @@ async function open(level: string) {
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
-  // The true/false level's choosers are deferred, so the page's parts load first.
   await TestBed.compileComponents();
   const page = TestBed.createComponent(QuestionsPage).componentInstance;
   return { page, navigateForward, questions: TestBed.inject(QuestionService), data: TestBed.inject(DataService) };
