@@ -37,11 +37,17 @@ const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] 
 /** @param {number[]} xs */
 const ms = (xs) => `${median(xs).toFixed(0)} ms (${Math.min(...xs).toFixed(0)}–${Math.max(...xs).toFixed(0)})`;
 // `--only=cold,first` measures some sections only (weight, cold, first, swipe, shift, lighthouse).
-const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7).split(',');
+const only = process.argv
+  .find((a) => a.startsWith('--only='))
+  ?.slice(7)
+  .split(',');
 const wanted = (/** @type {string} */ section) => !only || only.includes(section);
 const started = Date.now();
 const step = (/** @type {string} */ what) => console.log(`[bench ${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s] ${what}`);
-const load = () => loadavg().map((x) => x.toFixed(1)).join(' / ');
+const load = () =>
+  loadavg()
+    .map((x) => x.toFixed(1))
+    .join(' / ');
 
 await assertPortFree(port, 'PORT=<another port> npm run bench');
 if (!process.argv.includes('--no-build')) {
@@ -77,7 +83,8 @@ function weight() {
     initial.add(name);
     const text = readFileSync(join(root, name), 'utf8');
     // lazy chunks come in through import("…") and are left out
-    for (const m of text.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g)) queue.push(m[1] ?? '');
+    for (const m of text.matchAll(/(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g))
+      queue.push(m[1] ?? '');
   }
   const gz = (/** @type {string} */ f) => gzipSync(readFileSync(join(root, f)), { level: 9 }).length;
   const initialGzip = [...initial].reduce((s, f) => s + gz(f), 0);
@@ -88,7 +95,10 @@ function weight() {
   row('Weight', `all JavaScript, raw (${js.length} files)`, kB(totalJs));
   row('Weight', 'assets shipped', `${(assets.reduce((s, f) => s + statSync(f).size, 0) / 1048576).toFixed(2)} MB`);
   row('Weight', 'everything shipped', `${(shipped / 1048576).toFixed(2)} MB`, '≤ 25 MB', yes(shipped <= 25 * 1048576));
-  const largest = all.map((f) => ({ name: relative(root, f), size: statSync(f).size })).sort((a, b) => b.size - a.size).slice(0, 10);
+  const largest = all
+    .map((f) => ({ name: relative(root, f), size: statSync(f).size }))
+    .sort((a, b) => b.size - a.size)
+    .slice(0, 10);
   for (const { name, size } of largest) row('Weight', `largest: ${name}`, kB(size));
 }
 
@@ -170,9 +180,7 @@ const appReady = () => {
   const img = /** @type {HTMLImageElement | null} */ (document.querySelector('app-tab1 .welcome-picture'));
   const bar = document.querySelector('ion-tab-bar.hydrated ion-tab-button.hydrated');
   const splash = document.getElementById('splash');
-  return img && img.complete && img.naturalWidth > 0 && bar && (!splash || splash.classList.contains('hidden'))
-    ? performance.now()
-    : false;
+  return img && img.complete && img.naturalWidth > 0 && bar && (!splash || splash.classList.contains('hidden')) ? performance.now() : false;
 };
 const floorReady = () => {
   const img = /** @type {HTMLImageElement | null} */ (document.getElementById('welcome'));
@@ -185,7 +193,13 @@ const floorReady = () => {
  * @param {string} route
  */
 async function swipe(browser, route) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    serviceWorkers: 'block',
+  });
   const page = await context.newPage();
   await page.addInitScript(() => {
     window.__long = [];
@@ -210,7 +224,9 @@ async function swipe(browser, route) {
     await page.waitForTimeout(700);
   }
   const long = await page.evaluate(() => window.__long);
-  const index = await page.evaluate(() => /** @type {{ swiper?: { activeIndex: number } } | null} */ (document.querySelector('.swiper'))?.swiper?.activeIndex ?? -1);
+  const index = await page.evaluate(
+    () => /** @type {{ swiper?: { activeIndex: number } } | null} */ (document.querySelector('.swiper'))?.swiper?.activeIndex ?? -1,
+  );
   await context.close();
   return { long, slides, reached: index + 1 };
 }
@@ -221,7 +237,13 @@ async function swipe(browser, route) {
 const practiceShown = () => {
   const page = document.querySelector('app-tab2');
   const button = document.querySelector('ion-tab-button[tab="tab2"]');
-  if (!page || !button?.classList.contains('tab-selected') || page.classList.contains('ion-page-hidden') || page.classList.contains('ion-page-invisible')) return false;
+  if (
+    !page ||
+    !button?.classList.contains('tab-selected') ||
+    page.classList.contains('ion-page-hidden') ||
+    page.classList.contains('ion-page-invisible')
+  )
+    return false;
   const imgs = Array.from(page.querySelectorAll('img'));
   return page.querySelector('ion-button.hydrated') && imgs.every((i) => i.complete && i.naturalWidth > 0) ? performance.now() : false;
 };
@@ -244,7 +266,9 @@ async function firstVisit(browser, serviceWorkers) {
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext({ ...phone, serviceWorkers });
     const page = await context.newPage();
-    await page.addInitScript(() => addEventListener('touchstart', () => document.documentElement.setAttribute('data-tap', String(performance.now())), { capture: true }));
+    await page.addInitScript(() =>
+      addEventListener('touchstart', () => document.documentElement.setAttribute('data-tap', String(performance.now())), { capture: true }),
+    );
     const tapAt = () => page.evaluate(() => Number(document.documentElement.getAttribute('data-tap')));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -288,7 +312,12 @@ async function layoutShift(browser, route) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: (1638.4 * 1024) / 8, uploadThroughput: (750 * 1024) / 8 });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1638.4 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(`${base}/${route}`, { waitUntil: 'load', timeout: 120_000 });
   await page.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => undefined);
@@ -358,7 +387,13 @@ async function lighthouseRuns(paths) {
       const spread = (xs, f) => (xs.length > 1 ? ` (${f(Math.min(...xs))}–${f(Math.max(...xs))})` : '');
       const s1 = (/** @type {number} */ x) => `${(x / 1000).toFixed(1)} s`;
       const ms0 = (/** @type {number} */ x) => `${x.toFixed(0)} ms`;
-      row('Lighthouse', `${path} performance, median of ${results.length}`, `${median(perf)}${spread(perf, String)}`, '≥ 90', yes(median(perf) >= 90));
+      row(
+        'Lighthouse',
+        `${path} performance, median of ${results.length}`,
+        `${median(perf)}${spread(perf, String)}`,
+        '≥ 90',
+        yes(median(perf) >= 90),
+      );
       row('Lighthouse', `${path} largest contentful paint`, `${s1(median(lcp))}${spread(lcp, s1)}`, '≤ 2.5 s', yes(median(lcp) <= 2500));
       row('Lighthouse', `${path} total blocking time`, `${ms0(median(tbt))}${spread(tbt, ms0)}`, '≤ 200 ms', yes(median(tbt) <= 200));
       row('Lighthouse', `${path} cumulative layout shift`, median(cls).toFixed(3), '≤ 0.02', yes(median(cls) <= 0.02));
@@ -369,7 +404,11 @@ async function lighthouseRuns(paths) {
       const practices = score(category(shown, 'best-practices'));
       row('Lighthouse', `${path} accessibility`, a11y, '≥ 95', yes(a11y >= 95));
       row('Lighthouse', `${path} best practices`, practices, '100', yes(practices === 100));
-      for (const [key, label] of [['performance', 'performance'], ['accessibility', 'accessibility'], ['best-practices', 'best practices']]) {
+      for (const [key, label] of [
+        ['performance', 'performance'],
+        ['accessibility', 'accessibility'],
+        ['best-practices', 'best practices'],
+      ]) {
         const failed = category(shown, key)
           .auditRefs.map((ref) => shown.audits[ref.id])
           .filter((x) => x && x.score !== null && x.score < 0.9 && !['informative', 'notApplicable', 'manual'].includes(x.scoreDisplayMode))
@@ -405,19 +444,40 @@ try {
   }
 
   /** @type {[string, 'allow' | 'block'][]} */
-  const visits = [['worker running', 'allow'], ['worker blocked (reference)', 'block']];
+  const visits = [
+    ['worker running', 'allow'],
+    ['worker blocked (reference)', 'block'],
+  ];
   for (const [label, workers] of wanted('first') ? visits : []) {
     step(`first visit, ${label}: tap the practice tab, then the first quiz, ${runs} runs`);
     const { tab, quiz } = await firstVisit(browser, workers);
     const goal = workers === 'allow';
-    row('First visit (4× CPU)', `${label}: tap on the practice tab to it shown, median (spread)`, ms(tab), goal ? '≤ 600 ms' : '', goal ? yes(median(tab) <= 600) : '');
-    row('First visit (4× CPU)', `${label}: tap on "பயிற்சி 1" to the quiz fully shown, median (spread)`, ms(quiz), goal ? '≤ 600 ms' : '', goal ? yes(median(quiz) <= 600) : '');
+    row(
+      'First visit (4× CPU)',
+      `${label}: tap on the practice tab to it shown, median (spread)`,
+      ms(tab),
+      goal ? '≤ 600 ms' : '',
+      goal ? yes(median(tab) <= 600) : '',
+    );
+    row(
+      'First visit (4× CPU)',
+      `${label}: tap on "பயிற்சி 1" to the quiz fully shown, median (spread)`,
+      ms(quiz),
+      goal ? '≤ 600 ms' : '',
+      goal ? yes(median(quiz) <= 600) : '',
+    );
   }
 
   for (const route of wanted('swipe') ? ['alagu4', 'alagu10'] : []) {
     step(`swipes through ${route}`);
     const s = await swipe(browser, route);
-    row('Swipe (4× CPU)', `${route}: long tasks over 50 ms through ${s.slides} slides (reached ${s.reached})`, s.long.length ? s.long.join(', ') + ' ms' : 'none', 'none', yes(!s.long.length));
+    row(
+      'Swipe (4× CPU)',
+      `${route}: long tasks over 50 ms through ${s.slides} slides (reached ${s.reached})`,
+      s.long.length ? s.long.join(', ') + ' ms' : 'none',
+      'none',
+      yes(!s.long.length),
+    );
   }
 
   if (wanted('shift')) {
@@ -425,8 +485,15 @@ try {
     const shifts = await layoutShifts(browser);
     const worst = shifts.reduce((a, b) => (b.cls > a.cls ? b : a));
     const over = shifts.filter((x) => x.cls > 0.02);
-    row('Layout shift (mobile network, 4× CPU)', `worst of ${shifts.length} screens (/${worst.route})`, worst.cls.toFixed(3), '≤ 0.02', yes(worst.cls <= 0.02));
-    if (over.length) row('Layout shift (mobile network, 4× CPU)', 'screens over 0.02', over.map((x) => `/${x.route} ${x.cls.toFixed(3)}`).join(', '));
+    row(
+      'Layout shift (mobile network, 4× CPU)',
+      `worst of ${shifts.length} screens (/${worst.route})`,
+      worst.cls.toFixed(3),
+      '≤ 0.02',
+      yes(worst.cls <= 0.02),
+    );
+    if (over.length)
+      row('Layout shift (mobile network, 4× CPU)', 'screens over 0.02', over.map((x) => `/${x.route} ${x.cls.toFixed(3)}`).join(', '));
   }
 } finally {
   await browser.close();
@@ -435,7 +502,11 @@ if (wanted('lighthouse')) await lighthouseRuns(['/tabs/tab1', '/questions/level1
 server.close();
 row('Machine', 'load average (1 / 5 / 15 min) at the end', load());
 
-const table = ['| section | measure | value | goal | met |', '|---|---|---|---|---|', ...rows.map((r) => `| ${r.section} | ${r.measure} | ${r.value} | ${r.goal} | ${r.met} |`)].join('\n');
+const table = [
+  '| section | measure | value | goal | met |',
+  '|---|---|---|---|---|',
+  ...rows.map((r) => `| ${r.section} | ${r.measure} | ${r.value} | ${r.goal} | ${r.met} |`),
+].join('\n');
 const out = `# Benchmark, ${new Date().toISOString()}\n\n${table}\n`;
 writeFileSync('bench/last-run.md', out);
 console.log(`\n${out}`);

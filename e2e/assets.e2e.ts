@@ -51,35 +51,38 @@ test('the app names its assets and each lies in the folder of its kind', () => {
 test('every named picture, clip and font decodes in the browser', async ({ page }) => {
   test.setTimeout(120_000);
   await page.goto('/');
-  const failures = await page.evaluate(async (paths) => {
-    const bad: string[] = [];
-    const media = (path: string, tag: 'audio' | 'video') =>
-      new Promise<number>((ok, fail) => {
-        const el = document.createElement(tag);
-        el.preload = 'metadata';
-        el.onloadedmetadata = () => ok(el.duration);
-        el.onerror = () => fail(new Error('cannot play'));
-        el.src = `/${path}`;
-      });
-    for (const path of paths) {
-      try {
-        if (/\.(jpe?g|png|gif)$/i.test(path)) {
-          const img = new Image();
-          img.src = `/${path}`;
-          await img.decode();
-          if (!(img.naturalWidth > 0 && img.naturalHeight > 0)) bad.push(`${path}: no size`);
-        } else if (/\.mp3$/i.test(path) || /\.mp4$/i.test(path)) {
-          const duration = await media(path, path.endsWith('.mp3') ? 'audio' : 'video');
-          if (!(duration > 0 && Number.isFinite(duration))) bad.push(`${path}: no duration`);
-        } else if (/\.woff2$/i.test(path)) {
-          await new FontFace('probe', `url(/${path})`).load();
+  const failures = await page.evaluate(
+    async (paths) => {
+      const bad: string[] = [];
+      const media = (path: string, tag: 'audio' | 'video') =>
+        new Promise<number>((ok, fail) => {
+          const el = document.createElement(tag);
+          el.preload = 'metadata';
+          el.onloadedmetadata = () => ok(el.duration);
+          el.onerror = () => fail(new Error('cannot play'));
+          el.src = `/${path}`;
+        });
+      for (const path of paths) {
+        try {
+          if (/\.(jpe?g|png|gif)$/i.test(path)) {
+            const img = new Image();
+            img.src = `/${path}`;
+            await img.decode();
+            if (!(img.naturalWidth > 0 && img.naturalHeight > 0)) bad.push(`${path}: no size`);
+          } else if (/\.mp3$/i.test(path) || /\.mp4$/i.test(path)) {
+            const duration = await media(path, path.endsWith('.mp3') ? 'audio' : 'video');
+            if (!(duration > 0 && Number.isFinite(duration))) bad.push(`${path}: no duration`);
+          } else if (/\.woff2$/i.test(path)) {
+            await new FontFace('probe', `url(/${path})`).load();
+          }
+        } catch (err) {
+          bad.push(`${path}: ${(err as Error).message}`);
         }
-      } catch (err) {
-        bad.push(`${path}: ${(err as Error).message}`);
       }
-    }
-    return bad;
-  }, [...assets.keys()]);
+      return bad;
+    },
+    [...assets.keys()],
+  );
   expect(failures).toEqual([]);
 });
 
@@ -95,7 +98,8 @@ test('every picture has its box reserved at the size the browser shows it', asyn
       const img = new Image();
       img.src = `/${path}`;
       await img.decode();
-      if (img.naturalWidth !== width || img.naturalHeight !== height) bad.push(`${path}: ${img.naturalWidth}×${img.naturalHeight}, recorded ${width}×${height}`);
+      if (img.naturalWidth !== width || img.naturalHeight !== height)
+        bad.push(`${path}: ${img.naturalWidth}×${img.naturalHeight}, recorded ${width}×${height}`);
     }
     return bad;
   }, recorded);
@@ -110,7 +114,8 @@ test('every picture has its box reserved at the size the browser shows it', asyn
       if (!size) continue;
       const width = Number(/\bwidth="(\d+)"/.exec(tag)?.[1]);
       const height = Number(/\bheight="(\d+)"/.exec(tag)?.[1]);
-      if (!width || !height || Math.abs(width / height - size[0] / size[1]) > 0.01) mismatched.push(`${src} in ${file}: ${width}×${height}, the file is ${size[0]}×${size[1]}`);
+      if (!width || !height || Math.abs(width / height - size[0] / size[1]) > 0.01)
+        mismatched.push(`${src} in ${file}: ${width}×${height}, the file is ${size[0]}×${size[1]}`);
     }
   }
   expect(mismatched).toEqual([]);

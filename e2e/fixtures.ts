@@ -98,7 +98,8 @@ export async function tabTo(page: Page, target: Locator, most = 80): Promise<voi
 export function horizontalOverflow(page: Page): Promise<string[]> {
   return shownPage(page).evaluate((root) => {
     const width = document.documentElement.clientWidth;
-    const name = (el: Element) => `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}${el.className && typeof el.className === 'string' ? '.' + el.className.trim().split(/\s+/).join('.') : ''}`;
     const found: string[] = [];
     if (document.documentElement.scrollWidth > width) found.push(`the document is ${document.documentElement.scrollWidth} px wide`);
     const walk = (el: Element) => {
@@ -115,7 +116,8 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
     walk(root);
     for (const area of root.querySelectorAll('ion-content')) {
       const scroller = area.shadowRoot?.querySelector('.inner-scroll');
-      if (scroller && scroller.scrollWidth > scroller.clientWidth + 1) found.push(`${name(area)} scrolls sideways by ${scroller.scrollWidth - scroller.clientWidth} px`);
+      if (scroller && scroller.scrollWidth > scroller.clientWidth + 1)
+        found.push(`${name(area)} scrolls sideways by ${scroller.scrollWidth - scroller.clientWidth} px`);
     }
     return found;
   });
@@ -134,7 +136,8 @@ export function wideLayoutFaults(page: Page, { column = 760, smallestText = 20 }
 
       for (const bar of [...top.querySelectorAll('ion-header, ion-tab-bar')]) {
         const box = bar.getBoundingClientRect();
-        if (box.height > 0 && (Math.abs(box.left) > 1 || Math.abs(box.width - width) > 1)) faults.push(`${describe(bar)} is ${Math.round(box.width)} px wide, not the screen's ${width}`);
+        if (box.height > 0 && (Math.abs(box.left) > 1 || Math.abs(box.width - width) > 1))
+          faults.push(`${describe(bar)} is ${Math.round(box.width)} px wide, not the screen's ${width}`);
       }
 
       /** The part of a scrolling area that no bar covers. */
@@ -159,13 +162,15 @@ export function wideLayoutFaults(page: Page, { column = 760, smallestText = 20 }
         const area = img.closest('ion-content');
         if (area) {
           const { from, to } = visible(area);
-          if (box.height > to - from + 1) faults.push(`${describe(img)} is ${Math.round(box.height)} px tall, more than the ${Math.round(to - from)} px in view`);
+          if (box.height > to - from + 1)
+            faults.push(`${describe(img)} is ${Math.round(box.height)} px tall, more than the ${Math.round(to - from)} px in view`);
         }
         const fit = getComputedStyle(img).objectFit;
         if (fit === 'fill' && img.naturalWidth > 0) {
           const drawn = box.width / box.height;
           const own = img.naturalWidth / img.naturalHeight;
-          if (Math.abs(drawn - own) / own > 0.03) faults.push(`${describe(img)} is drawn ${drawn.toFixed(2)}:1 instead of ${own.toFixed(2)}:1`);
+          if (Math.abs(drawn - own) / own > 0.03)
+            faults.push(`${describe(img)} is drawn ${drawn.toFixed(2)}:1 instead of ${own.toFixed(2)}:1`);
         }
       }
 
@@ -183,7 +188,10 @@ export function wideLayoutFaults(page: Page, { column = 760, smallestText = 20 }
           const box = range.getBoundingClientRect();
           if (box.width === 0 || box.height === 0) continue;
           const text = node.textContent.trim().slice(0, 24);
-          if (box.left < left - 1 || box.right > right + 1) faults.push(`"${text}" stands at ${Math.round(box.left)}..${Math.round(box.right)}, outside the column ${Math.round(left)}..${Math.round(right)}`);
+          if (box.left < left - 1 || box.right > right + 1)
+            faults.push(
+              `"${text}" stands at ${Math.round(box.left)}..${Math.round(box.right)}, outside the column ${Math.round(left)}..${Math.round(right)}`,
+            );
           const size = parseFloat(getComputedStyle(parent).fontSize);
           if (size < smallestText - 0.5) faults.push(`"${text}" is ${size} px`);
         }
@@ -206,6 +214,9 @@ export function controlsOutOfView(page: Page, selector: string): Promise<string[
     return [...screen.querySelectorAll(selector)]
       .map((c) => [c, c.getBoundingClientRect()] as const)
       .filter(([, b]) => b.top < from - 1 || b.bottom > to + 1 || b.height === 0)
-      .map(([c, b]) => `${c.tagName.toLowerCase()} "${(c.textContent ?? '').trim().slice(0, 20)}" at ${Math.round(b.top)}..${Math.round(b.bottom)}, view ${Math.round(from)}..${Math.round(to)}`);
+      .map(
+        ([c, b]) =>
+          `${c.tagName.toLowerCase()} "${(c.textContent ?? '').trim().slice(0, 20)}" at ${Math.round(b.top)}..${Math.round(b.bottom)}, view ${Math.round(from)}..${Math.round(to)}`,
+      );
   }, selector);
 }

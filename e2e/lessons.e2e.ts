@@ -74,7 +74,9 @@ async function shownSlide(carousel: Locator): Promise<number> {
   return carousel.evaluate((el) => {
     const left = el.querySelector('.swiper')!.getBoundingClientRect().left;
     // By each slide's own label, not by its place among its siblings, which a looping carousel reorders.
-    const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find((s) => Math.abs(s.getBoundingClientRect().left - left) < 2);
+    const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find(
+      (s) => Math.abs(s.getBoundingClientRect().left - left) < 2,
+    );
     return shown ? Number(shown.getAttribute('aria-label')!.split(' / ')[0]) - 1 : -1;
   });
 }
@@ -106,7 +108,9 @@ async function openLesson(page: Page, l: LessonPage) {
 function unloadedPictures(scope: Locator): Promise<string[]> {
   return scope
     .locator('img')
-    .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src') ?? ''));
+    .evaluateAll((imgs) =>
+      (imgs as HTMLImageElement[]).filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.getAttribute('src') ?? ''),
+    );
 }
 
 function loadPicture(page: Page, src: string): Promise<number> {
@@ -150,7 +154,9 @@ test.describe('every lesson screen', () => {
       if (l.background) {
         await expect(areas).toHaveCount(l.layout === 'split' ? l.sections.length : 1);
         for (const area of await areas.all()) {
-          const painted = await area.evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundImage);
+          const painted = await area.evaluate(
+            (el) => getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundImage,
+          );
           expect(painted).toContain(l.background);
         }
         expect(await loadPicture(page, l.background)).toBeGreaterThan(0);
@@ -229,7 +235,9 @@ test.describe('slide carousels', () => {
   });
 
   for (const { l, index, picture } of deepest) {
-    test(`"${l.route}": the grouped picture ${picture.picture} is reached by scrolling slide ${index + 1}, not by swiping`, async ({ page }) => {
+    test(`"${l.route}": the grouped picture ${picture.picture} is reached by scrolling slide ${index + 1}, not by swiping`, async ({
+      page,
+    }) => {
       await openLesson(page, l);
       for (let i = 0; i < index; i++) {
         await swipe(page, 'left');
@@ -240,7 +248,7 @@ test.describe('slide carousels', () => {
       await expect(target).not.toBeInViewport();
 
       const box = (await carouselOn(page).boundingBox())!;
-      for (let i = 0; i < 30 && !(await target.isVisible() && (await isInViewport(target))); i++) {
+      for (let i = 0; i < 30 && !((await target.isVisible()) && (await isInViewport(target))); i++) {
         await scrollDown(page, carouselOn(page));
       }
       await expect(target).toBeInViewport();
@@ -287,7 +295,10 @@ test.describe('split screens', () => {
       }
 
       const scrollTop = (i: number) =>
-        sections.nth(i).locator('ion-content').evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
+        sections
+          .nth(i)
+          .locator('ion-content')
+          .evaluate(async (el) => (await (el as HTMLIonContentElement).getScrollElement()).scrollTop);
       const scrollRoom = (i: number) =>
         sections
           .nth(i)
@@ -465,7 +476,9 @@ test.describe('online videos', () => {
 
       // Nothing else depends on the network: pictures, headings and texts are all there.
       await expect.poll(() => unloadedPictures(screen)).toEqual([]);
-      const texts = allBlocks(topBlocks(l)).flatMap((b) => (b.kind === 'heading' || b.kind === 'paragraph' ? [b.runs.map((r) => r.text).join('')] : []));
+      const texts = allBlocks(topBlocks(l)).flatMap((b) =>
+        b.kind === 'heading' || b.kind === 'paragraph' ? [b.runs.map((r) => r.text).join('')] : [],
+      );
       for (const t of texts) await expect(screen.getByText(t.trim(), { exact: false }).first()).toBeAttached();
     });
   }
@@ -515,7 +528,9 @@ async function scrollToEnd(page: Page) {
 async function firstBlockOffset(page: Page): Promise<number> {
   return carouselOn(page).evaluate((el) => {
     const left = el.querySelector('.swiper')!.getBoundingClientRect().left;
-    const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find((s) => Math.abs(s.getBoundingClientRect().left - left) < 2)!;
+    const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find(
+      (s) => Math.abs(s.getBoundingClientRect().left - left) < 2,
+    )!;
     const first = shown.querySelector('app-lesson-blocks > *:not(ng-container)')!;
     const area = el.closest('ion-content')!.getBoundingClientRect();
     return first.getBoundingClientRect().top - area.top;
@@ -558,14 +573,19 @@ test.describe('reading a carousel', () => {
       for (let i = 1; i < slides; i++) {
         const areaBox = (await area.boundingBox())!;
         const y = areaBox.y + areaBox.height - 24;
-        const hit = await page.evaluate(([px, py]) => document.elementFromPoint(px, py)?.closest('iframe, video, audio, ion-button') !== null, [areaBox.x + areaBox.width / 2, y]);
+        const hit = await page.evaluate(
+          ([px, py]) => document.elementFromPoint(px, py)?.closest('iframe, video, audio, ion-button') !== null,
+          [areaBox.x + areaBox.width / 2, y],
+        );
         if (hit) {
           // A player or button sits there: a swipe on it is its own.
           await swipe(page, 'left');
         } else {
           const slideBottom = await carouselOn(page).evaluate((el) => {
             const left = el.querySelector('.swiper')!.getBoundingClientRect().left;
-            const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find((s) => Math.abs(s.getBoundingClientRect().left - left) < 2)!;
+            const shown = [...el.querySelectorAll('.swiper-wrapper > .swiper-slide')].find(
+              (s) => Math.abs(s.getBoundingClientRect().left - left) < 2,
+            )!;
             return Math.max(...[...shown.querySelectorAll('app-lesson-blocks > *')].map((b) => b.getBoundingClientRect().bottom));
           });
           if (slideBottom < y) belowSlide++;
@@ -573,7 +593,8 @@ test.describe('reading a carousel', () => {
         }
         await expectSlide(page, i);
       }
-      if (['alagu4', 'alagu5', 'alagu12', 'experiments'].includes(l.route)) expect(belowSlide, 'swipes that started below the slide').toBeGreaterThan(0);
+      if (['alagu4', 'alagu5', 'alagu12', 'experiments'].includes(l.route))
+        expect(belowSlide, 'swipes that started below the slide').toBeGreaterThan(0);
     });
   }
 });
@@ -582,7 +603,11 @@ test.describe('online videos without network', () => {
   const framedFromHome = withFrames.filter((l) => menuLabel[l.route]);
 
   for (const l of framedFromHome) {
-    test(`"${l.route}": offline, each frame gives way to a card with its title; back online, the frames return on the same screen`, async ({ page, context, baseURL }) => {
+    test(`"${l.route}": offline, each frame gives way to a card with its title; back online, the frames return on the same screen`, async ({
+      page,
+      context,
+      baseURL,
+    }) => {
       // The embed host is never really asked, online or not.
       await page.route(
         (url) => !url.href.startsWith(baseURL!),
@@ -613,7 +638,9 @@ test.describe('online videos without network', () => {
       await context.setOffline(false);
       await expect(frames.locator('iframe')).toHaveCount(described.length);
       await expect(cards).toHaveCount(0);
-      expect(await frames.locator('iframe').evaluateAll((list) => list.map((f) => f.getAttribute('src')))).toEqual(described.map((f) => f.address));
+      expect(await frames.locator('iframe').evaluateAll((list) => list.map((f) => f.getAttribute('src')))).toEqual(
+        described.map((f) => f.address),
+      );
       expect(page.url()).toBe(url);
     });
   }

@@ -39,15 +39,18 @@ test('after one visit the app opens and runs with the network off', async ({ pag
   await expect(page).toHaveURL(/\/alagu4$/);
   const lesson = shownPage(page);
   await expect(lesson.locator('img').first()).toBeVisible();
-  const clip = await lesson.locator('video').first().evaluate(
-    (video: HTMLVideoElement) =>
-      new Promise<number>((ok) => {
-        if (video.readyState >= 1) return ok(video.duration);
-        video.addEventListener('loadedmetadata', () => ok(video.duration), { once: true });
-        video.preload = 'metadata';
-        video.load();
-      }),
-  );
+  const clip = await lesson
+    .locator('video')
+    .first()
+    .evaluate(
+      (video: HTMLVideoElement) =>
+        new Promise<number>((ok) => {
+          if (video.readyState >= 1) return ok(video.duration);
+          video.addEventListener('loadedmetadata', () => ok(video.duration), { once: true });
+          video.preload = 'metadata';
+          video.load();
+        }),
+    );
   expect(clip).toBeGreaterThan(0);
 
   // A quiz to its summary.

@@ -7,7 +7,18 @@ import {
   quizPictureNames,
 } from '../src/app/services/quiz.banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
-import { collectLog, controlsOutOfView, expect, horizontalOverflow, shownPage, test, watchIntervals, wideLayoutFaults, type Locator, type Page } from './fixtures';
+import {
+  collectLog,
+  controlsOutOfView,
+  expect,
+  horizontalOverflow,
+  shownPage,
+  test,
+  watchIntervals,
+  wideLayoutFaults,
+  type Locator,
+  type Page,
+} from './fixtures';
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
@@ -61,7 +72,9 @@ async function playFillIn(page: Page, answerFor: (question: string, turn: number
 const answerOf = (question: string) => questionsLevel1.find((q) => q.question === question)!.answer;
 
 async function dangerColour(page: Page) {
-  return page.evaluate(() => `rgb(${getComputedStyle(document.documentElement).getPropertyValue('--ion-color-danger-rgb').trim().split(/,\s*/).join(', ')})`);
+  return page.evaluate(
+    () => `rgb(${getComputedStyle(document.documentElement).getPropertyValue('--ion-color-danger-rgb').trim().split(/,\s*/).join(', ')})`,
+  );
 }
 
 // Both boxes are read in one frame: a screen that is still sliding in moves between two reads.
@@ -83,7 +96,12 @@ test.describe('fill in the blank', () => {
     await expect(next).toHaveCSS('text-transform', 'none');
     expect(await quizPage(page).locator('ion-title').textContent()).toBe('கேள்விகள்');
     await expect(quizPage(page).getByRole('timer')).toHaveCount(0);
-    for (const [name, value] of [['autocomplete', 'off'], ['autocorrect', 'off'], ['autocapitalize', 'off'], ['spellcheck', 'false']]) {
+    for (const [name, value] of [
+      ['autocomplete', 'off'],
+      ['autocorrect', 'off'],
+      ['autocapitalize', 'off'],
+      ['spellcheck', 'false'],
+    ]) {
       await expect(input).toHaveAttribute(name, value);
     }
 
@@ -266,7 +284,12 @@ test.describe('anagram', () => {
     await openByPath(page, 'puzzle');
     await expect(anagramInput(page)).toHaveAttribute('placeholder', 'Rearrange the letters...');
     expect(await quizPage(page).locator('ion-button', { hasText: 'NEXT' }).textContent()).toBe(' NEXT ');
-    for (const [name, value] of [['autocomplete', 'off'], ['autocorrect', 'off'], ['autocapitalize', 'off'], ['spellcheck', 'false']]) {
+    for (const [name, value] of [
+      ['autocomplete', 'off'],
+      ['autocorrect', 'off'],
+      ['autocapitalize', 'off'],
+      ['spellcheck', 'false'],
+    ]) {
       await expect(anagramInput(page)).toHaveAttribute(name, value);
     }
     const heading = quizPage(page).locator('h1');
@@ -449,10 +472,11 @@ test.describe('matching pairs', () => {
     expect(log.filter((l) => l === 'wrong')).toEqual([]);
     await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
     // Nothing follows the button after this level.
-    expect(await summary(page).locator('ion-content').evaluate((content) => [...content.children].map((el) => el.tagName))).toEqual([
-      'H1',
-      'ION-BUTTON',
-    ]);
+    expect(
+      await summary(page)
+        .locator('ion-content')
+        .evaluate((content) => [...content.children].map((el) => el.tagName)),
+    ).toEqual(['H1', 'ION-BUTTON']);
   });
 
   async function summaryScore(page: Page) {
@@ -469,7 +493,9 @@ test.describe('matching pairs', () => {
     expect(await liveTickers()).toBe(1);
     const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
     await cardsOf(page).nth(0).tap();
-    await cardsOf(page).nth(words.indexOf(pairOf(words[0]))).tap();
+    await cardsOf(page)
+      .nth(words.indexOf(pairOf(words[0])))
+      .tap();
     await expect(cardsOf(page).nth(0)).toHaveAttribute('color', 'success');
 
     await quizPage(page).getByRole('link', { name: 'முகப்பு' }).tap();
@@ -598,7 +624,10 @@ test.describe('the last answer', () => {
     }
     await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
     const beforeSummary = (await frames()).filter((f) => f.path === '/questions/level5');
-    expect(beforeSummary.some((f) => f.cards === 16 && f.green === 16), 'a frame with all sixteen cards green').toBe(true);
+    expect(
+      beforeSummary.some((f) => f.cards === 16 && f.green === 16),
+      'a frame with all sixteen cards green',
+    ).toBe(true);
   });
 
   test('the box empties after the last typed answer before the summary slides in', async ({ page }) => {
@@ -610,7 +639,10 @@ test.describe('the last answer', () => {
     const lastTyped = all.findLastIndex((f) => f.typed === 'x');
     const left = all.findIndex((f) => f.path === '/end');
     expect(lastTyped).toBeGreaterThanOrEqual(0);
-    expect(all.slice(lastTyped, left).some((f) => f.typed === ''), 'a frame with the box empty').toBe(true);
+    expect(
+      all.slice(lastTyped, left).some((f) => f.typed === ''),
+      'a frame with the box empty',
+    ).toBe(true);
   });
 });
 
@@ -712,7 +744,11 @@ test.describe('wide screens', () => {
           await playThrough[level](page, async () => {
             await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
             await expect
-              .poll(() => quizPage(page).locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete).length))
+              .poll(() =>
+                quizPage(page)
+                  .locator('img')
+                  .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete).length),
+              )
               .toBe(0);
             const parts = 'ion-content section :is(h1, h2, ion-input, ion-button, ion-card, img, video, audio, ion-select)';
             expect(await quizPage(page).locator(parts).count()).toBeGreaterThan(0);
@@ -724,7 +760,11 @@ test.describe('wide screens', () => {
           // The summary's list of wrong answers keeps to the same column.
           await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
           await expect
-            .poll(() => summary(page).locator('img').evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete).length))
+            .poll(() =>
+              summary(page)
+                .locator('img')
+                .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => !i.complete).length),
+            )
             .toBe(0);
           expect(await horizontalOverflow(page)).toEqual([]);
           expect(await wideLayoutFaults(page)).toEqual([]);

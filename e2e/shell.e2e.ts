@@ -50,7 +50,7 @@ test.describe('tab frame', () => {
     await expect(page.locator('ion-tab-bar')).toHaveCSS('background-image', /NATURE\.gif/);
   });
 
-  test('tapping tab buttons moves between the tabs, and the about tab\'s home icon returns home', async ({ page }) => {
+  test("tapping tab buttons moves between the tabs, and the about tab's home icon returns home", async ({ page }) => {
     await page.goto('/');
     await page.locator('ion-tab-button[tab="tab3"]').tap();
     await expectTab(page, 'tab3');
@@ -91,12 +91,15 @@ test.describe('menus', () => {
   for (const button of homeButtons) {
     test(`the home button "${button.label}" opens ${button.target}`, async ({ page }) => {
       await page.goto('/');
-      await page.locator('app-tab1 ion-button').filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) }).tap();
+      await page
+        .locator('app-tab1 ion-button')
+        .filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) })
+        .tap();
       await expect(page).toHaveURL(new RegExp(`${button.target}$`));
     });
   }
 
-  test('the practice tab\'s three buttons open the fill-in, picture-choice and matching quizzes', async ({ page }) => {
+  test("the practice tab's three buttons open the fill-in, picture-choice and matching quizzes", async ({ page }) => {
     for (const button of practiceButtons) {
       await page.goto('/tabs/tab2');
       const tap = page.locator('app-tab2 ion-button', { hasText: button.label.trim() });
@@ -118,7 +121,7 @@ test.describe('menus', () => {
     });
   }
 
-  test('the chapter menu\'s home icon leads to the home tab', async ({ page }) => {
+  test("the chapter menu's home icon leads to the home tab", async ({ page }) => {
     await page.goto('/tabs/tab2');
     await page.goto('/chapter');
     await page.getByRole('link', { name: 'முகப்பு' }).tap();
@@ -169,7 +172,9 @@ test.describe('with a keyboard', () => {
     const key = i % 2 ? 'Space' : 'Enter';
     test(`Tab to the home button "${button.label}" and ${key} opens ${button.target}`, async ({ page }) => {
       await page.goto('/');
-      const control = home(page).locator('ion-button').filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) });
+      const control = home(page)
+        .locator('ion-button')
+        .filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) });
       await expect(control).toBeVisible();
       await tabTo(page, control);
       await page.keyboard.press(key);
@@ -177,7 +182,7 @@ test.describe('with a keyboard', () => {
     });
   }
 
-  test('Enter on the about tab\'s home icon shows the home tab', async ({ page }) => {
+  test("Enter on the about tab's home icon shows the home tab", async ({ page }) => {
     await page.goto('/');
     await page.locator('ion-tab-button[tab="tab3"]').click();
     await expectTab(page, 'tab3');
@@ -196,7 +201,7 @@ test.describe('with a keyboard', () => {
     await expect(page).toHaveURL(new RegExp(`${practiceButtons[1].target}$`));
   });
 
-  test('Enter on a lesson\'s home icon and on its card link: home leaves, the link names no screen and stays', async ({ page }) => {
+  test("Enter on a lesson's home icon and on its card link: home leaves, the link names no screen and stays", async ({ page }) => {
     await page.goto('/');
     await tabTo(page, home(page).locator('ion-col.unit', { hasText: unitChips[1].label }));
     await page.keyboard.press('Enter');

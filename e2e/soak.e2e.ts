@@ -21,7 +21,15 @@ async function guarded(page: Page, what: () => string, work: Promise<void>): Pro
   await cdp.send('Debugger.enable');
   const paused = new Promise<string>((ok) =>
     cdp.on('Debugger.paused', (e) =>
-      ok(e.callFrames.slice(0, 12).map((f) => `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.location.lineNumber + 1}:${(f.location.columnNumber ?? 0) + 1}`).join('\n')),
+      ok(
+        e.callFrames
+          .slice(0, 12)
+          .map(
+            (f) =>
+              `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.location.lineNumber + 1}:${(f.location.columnNumber ?? 0) + 1}`,
+          )
+          .join('\n'),
+      ),
     ),
   );
   await cdp.send('Debugger.pause');
@@ -60,7 +68,9 @@ async function walk(page: Page, seed: number, steps: number, name: string): Prom
   try {
     await walkSteps(page, seed, steps, name, recent);
   } catch (err) {
-    console.log(`soak ${name} failed; replay with SOAK_SEED=${seed} SOAK_WALKERS=1 SOAK_STEPS=${steps}\nits last steps:\n${recent.join('\n')}`);
+    console.log(
+      `soak ${name} failed; replay with SOAK_SEED=${seed} SOAK_WALKERS=1 SOAK_STEPS=${steps}\nits last steps:\n${recent.join('\n')}`,
+    );
     throw err;
   }
 }
@@ -144,9 +154,7 @@ async function walkSteps(page: Page, seed: number, STEPS: number, name: string, 
       page,
       () => `the checks after step ${steps} (${action} on ${url})`,
       (async () => {
-        const onGame = await page
-          .locator('app-questions:not(.ion-page-hidden) .matching')
-          .count();
+        const onGame = await page.locator('app-questions:not(.ion-page-hidden) .matching').count();
         if (!onGame) expect(await liveIntervals(), `live timers after step ${steps} (${action} on ${url})`).toBe(0);
         const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
         expect(elements, `elements after step ${steps}`).toBeLessThan(MAX_ELEMENTS);
@@ -155,7 +163,9 @@ async function walkSteps(page: Page, seed: number, STEPS: number, name: string, 
       })(),
     );
     if (steps % REPORT_EVERY === 0 || steps === STEPS) {
-      console.log(`soak ${name}, seed ${seed}: ${steps}/${STEPS} steps in ${Math.round((Date.now() - started) / 1000)} s ${JSON.stringify(actions)}`);
+      console.log(
+        `soak ${name}, seed ${seed}: ${steps}/${STEPS} steps in ${Math.round((Date.now() - started) / 1000)} s ${JSON.stringify(actions)}`,
+      );
     }
   }
   // Running out of time is a failure too: a walk cut short has not checked what it promised.

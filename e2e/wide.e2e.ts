@@ -13,7 +13,9 @@ for (const viewport of wide) {
     test.use({ viewport, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
 
     for (const path of everyScreen()) {
-      test(`${path}: a centred column of large text, full-width bars, nothing off the side, no picture taller than the view`, async ({ page }) => {
+      test(`${path}: a centred column of large text, full-width bars, nothing off the side, no picture taller than the view`, async ({
+        page,
+      }) => {
         await page.goto(path);
         await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
         await expect(page.locator('ion-title').first()).toBeAttached();

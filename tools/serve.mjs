@@ -47,7 +47,10 @@ export function precompress(root) {
     const fresh = (/** @type {string} */ copy) => existsSync(copy) && statSync(copy).mtimeMs >= mtime;
     if (fresh(`${file}.br`) && fresh(`${file}.gz`)) continue;
     const body = readFileSync(file);
-    writeFileSync(`${file}.br`, brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }));
+    writeFileSync(
+      `${file}.br`,
+      brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length } }),
+    );
     writeFileSync(`${file}.gz`, gzipSync(body, { level: 9 }));
     made++;
   }

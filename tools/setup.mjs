@@ -121,7 +121,12 @@ export async function assertPortFree(port, how) {
     probe.listen(port, '127.0.0.1', () => probe.close(() => ok(null)));
   });
   if (!problem) return;
-  const why = problem === 'EADDRINUSE' ? 'is already in use' : problem === 'EACCES' ? 'may not be used by this user' : `cannot be opened (${problem})`;
+  const why =
+    problem === 'EADDRINUSE'
+      ? 'is already in use'
+      : problem === 'EACCES'
+        ? 'may not be used by this user'
+        : `cannot be opened (${problem})`;
   console.error(`Port ${port} ${why}; choose another: ${how}`);
   process.exit(1);
 }

@@ -6,4 +6,6 @@ ensureDependencies();
 build();
 const { startServer } = await import('./serve.mjs');
 await startServer({ root: 'dist/orvelta/browser', port });
-console.log(`\nOrvelta is running at http://127.0.0.1:${port}/  (phone size works best: open the browser's device toolbar)\nPress Ctrl+C to stop.`);
+console.log(
+  `\nOrvelta is running at http://127.0.0.1:${port}/  (phone size works best: open the browser's device toolbar)\nPress Ctrl+C to stop.`,
+);

@@ -54,15 +54,12 @@ describe('route table', () => {
     expect(r.chain.map((s) => s.component)).not.toContain(TabsPage);
   });
 
-  it.each([...levelIds, 'nonsense'])(
-    '/questions/%s opens the quiz screen with that level',
-    async (level) => {
-      const r = await resolve(`/questions/${level}`);
-      expect(r.ok).toBe(true);
-      expect(r.screen.component).toBe(QuestionsPage);
-      expect(r.chain.some((s) => s.params['level'] === level)).toBe(true);
-    },
-  );
+  it.each([...levelIds, 'nonsense'])('/questions/%s opens the quiz screen with that level', async (level) => {
+    const r = await resolve(`/questions/${level}`);
+    expect(r.ok).toBe(true);
+    expect(r.screen.component).toBe(QuestionsPage);
+    expect(r.chain.some((s) => s.params['level'] === level)).toBe(true);
+  });
 
   it.each(lessonRoutes)('/%s shows the lesson screen described for that route', async (route) => {
     const r = await resolve(`/${route}`);

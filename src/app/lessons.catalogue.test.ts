@@ -77,10 +77,16 @@ describe('lesson descriptions', () => {
   it('describes each picture with the words drawn into it', () => {
     // Written by the content pipeline from the words it draws: path -> words.
     const drawn = JSON.parse(readFileSync(resolve('tools/content/drawn-words.json'), 'utf8')) as Record<string, string[]>;
-    const plain = (text: string) => text.replace(/[-:;,.!?]/g, ' ').replace(/\s+/g, ' ').trim();
+    const plain = (text: string) =>
+      text
+        .replace(/[-:;,.!?]/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim();
     const pictures = lessons.flatMap(picturesOf).filter((p) => drawn[p.picture]);
     expect(pictures.length).toBeGreaterThan(50);
-    const missing = pictures.flatMap((p) => drawn[p.picture].filter((w) => !plain(p.alt).includes(plain(w))).map((w) => `${p.picture}: ${w}`));
+    const missing = pictures.flatMap((p) =>
+      drawn[p.picture].filter((w) => !plain(p.alt).includes(plain(w))).map((w) => `${p.picture}: ${w}`),
+    );
     expect(missing).toEqual([]);
   });
 

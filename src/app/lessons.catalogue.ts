@@ -17,7 +17,7 @@ export async function lessonUnits(): Promise<[string, Routes][]> {
   return Promise.all(
     routes
       .filter((r) => r.path && lessonRoutes.includes(r.path))
-      .map(async (r): Promise<[string, Routes]> => [r.path!, (await (r.loadChildren as () => Promise<Routes>)())]),
+      .map(async (r): Promise<[string, Routes]> => [r.path!, await (r.loadChildren as () => Promise<Routes>)()]),
   );
 }
 

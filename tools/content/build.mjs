@@ -57,7 +57,9 @@ function parseArgs(argv) {
 
 export async function loadEntries() {
   const dir = join(here, 'manifest');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.mjs')).sort();
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.mjs'))
+    .sort();
   /** @type {LoadedEntry[]} */
   const entries = [];
   for (const file of files) {
@@ -86,13 +88,17 @@ export function validate(entries) {
   const seen = new Map();
   for (const e of entries) {
     const where = `${e.manifest}: ${e.path ?? '(no path)'}`;
-    if (typeof e.path !== 'string') { problems.push(`${where}: path missing`); continue; }
+    if (typeof e.path !== 'string') {
+      problems.push(`${where}: path missing`);
+      continue;
+    }
     if (seen.has(e.path)) problems.push(`${where}: path also in ${seen.get(e.path)}`);
     seen.set(e.path, e.manifest);
     if (!isKind(e.kind)) problems.push(`${where}: unknown kind "${e.kind}"`);
     else if (!KINDS[e.kind].test(e.path)) problems.push(`${where}: kind "${e.kind}" does not match the folder/extension`);
     if (!isLicence(e.licence)) problems.push(`${where}: licence must be one of ${LICENCES.join(', ')}`);
-    for (const f of /** @type {const} */ (['subject', 'source'])) if (typeof e[f] !== 'string' || !e[f].trim()) problems.push(`${where}: ${f} missing`);
+    for (const f of /** @type {const} */ (['subject', 'source']))
+      if (typeof e[f] !== 'string' || !e[f].trim()) problems.push(`${where}: ${f} missing`);
     if (typeof e.make !== 'function') problems.push(`${where}: make is not a function`);
   }
   return problems;
@@ -102,8 +108,14 @@ export function validate(entries) {
 function recipeHash(e) {
   const json = JSON.stringify({
     v: PIPELINE_VERSION,
-    path: e.path, kind: e.kind, subject: e.subject, source: e.source, licence: e.licence,
-    recipe: e.recipe ?? null, version: e.version ?? null, make: e.make.toString(),
+    path: e.path,
+    kind: e.kind,
+    subject: e.subject,
+    source: e.source,
+    licence: e.licence,
+    recipe: e.recipe ?? null,
+    version: e.version ?? null,
+    make: e.make.toString(),
   });
   return createHash('sha256').update(json).digest('hex').slice(0, 16);
 }
@@ -172,28 +184,43 @@ async function thumbnail(e, file, w, h) {
     });
   } else if (e.kind === 'gif') {
     const { pages = 1 } = await sharp(file).metadata();
-    input = await sharp(file, { page: Math.floor(pages / 2) }).png().toBuffer();
+    input = await sharp(file, { page: Math.floor(pages / 2) })
+      .png()
+      .toBuffer();
   } else {
     input = readFileSync(file);
   }
-  return sharp(input).resize({ width: w, height: h, fit: 'contain', background: '#ffffff' }).flatten({ background: '#ffffff' }).png().toBuffer();
+  return sharp(input)
+    .resize({ width: w, height: h, fit: 'contain', background: '#ffffff' })
+    .flatten({ background: '#ffffff' })
+    .png()
+    .toBuffer();
 }
 
 /** @param {LoadedEntry[]} entries */
 async function writeContactSheet(entries) {
   const shown = entries.filter((e) => ['picture', 'gif', 'icon', 'video'].includes(e.kind) && existsSync(join(srcDir, e.path)));
   shown.sort((a, b) => a.path.localeCompare(b.path));
-  const cols = 8, tw = 200, th = 150, label = 30, pad = 8;
-  const cw = tw + pad * 2, ch = th + label + pad;
+  const cols = 8,
+    tw = 200,
+    th = 150,
+    label = 30,
+    pad = 8;
+  const cw = tw + pad * 2,
+    ch = th + label + pad;
   const rows = Math.max(1, Math.ceil(shown.length / cols));
-  const width = cols * cw, height = rows * ch;
+  const width = cols * cw,
+    height = rows * ch;
   const composites = [];
   const labels = [];
   for (const [i, e] of shown.entries()) {
-    const x = (i % cols) * cw + pad, y = Math.floor(i / cols) * ch + pad;
+    const x = (i % cols) * cw + pad,
+      y = Math.floor(i / cols) * ch + pad;
     composites.push({ input: await thumbnail(e, join(srcDir, e.path), tw, th), left: x, top: y });
     const name = e.path.replace(/^assets\/(images\/)?/, '');
-    labels.push(`<text x="${x + tw / 2}" y="${y + th + 18}" font-family="Noto Sans, sans-serif" font-size="${name.length > 30 ? 10 : 12}" text-anchor="middle" fill="#222">${lib.esc(name)}</text>`);
+    labels.push(
+      `<text x="${x + tw / 2}" y="${y + th + 18}" font-family="Noto Sans, sans-serif" font-size="${name.length > 30 ? 10 : 12}" text-anchor="middle" fill="#222">${lib.esc(name)}</text>`,
+    );
   }
   const overlay = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">${labels.join('')}</svg>`;
   composites.push({ input: Buffer.from(overlay), left: 0, top: 0 });
@@ -225,11 +252,15 @@ async function main() {
   const failures = [];
   /** @type {Record<string, string | null>} null: failed, drop its hash */
   const changed = {};
-  let made = 0, kept = 0;
+  let made = 0,
+    kept = 0;
   await pool(selected, args.jobs, async (e) => {
     const outPath = join(srcDir, e.path);
     const hash = recipeHash(e);
-    if (!args.force && existsSync(outPath) && hashes[e.path] === hash) { kept++; return; }
+    if (!args.force && existsSync(outPath) && hashes[e.path] === hash) {
+      kept++;
+      return;
+    }
     const started = Date.now();
     try {
       mkdirSync(dirname(outPath), { recursive: true });
@@ -255,12 +286,19 @@ async function main() {
     else delete latest[path];
   }
   const known = new Set(entries.map((e) => e.path));
-  const sorted = Object.fromEntries(Object.keys(latest).filter((k) => known.has(k)).sort().map((k) => [k, latest[k]]));
+  const sorted = Object.fromEntries(
+    Object.keys(latest)
+      .filter((k) => known.has(k))
+      .sort()
+      .map((k) => [k, latest[k]]),
+  );
   writeFileSync(hashFile, `${JSON.stringify(sorted, null, 2)}\n`);
   writeCredits(entries);
   writeFileSync(wordsFile, wordsRecord(entries));
   const pictures = await writeContactSheet(entries);
-  console.log(`${made} made, ${kept} unchanged, ${failures.length} failed; credits and contact sheet (${pictures} pictures) written to ${relative(root, creditsFile)}, ${relative(root, sheetFile)}`);
+  console.log(
+    `${made} made, ${kept} unchanged, ${failures.length} failed; credits and contact sheet (${pictures} pictures) written to ${relative(root, creditsFile)}, ${relative(root, sheetFile)}`,
+  );
   if (failures.length) {
     console.error(`\nFailed:\n${failures.join('\n\n')}`);
     process.exit(1);

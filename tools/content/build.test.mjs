@@ -6,8 +6,13 @@ import { rewriteCredits, validate } from './build.mjs';
 /** @import { UncheckedEntry } from './lib/types.mjs' */
 
 const good = {
-  manifest: 'a.mjs', path: 'assets/images/quiz/cow.jpg', kind: 'picture',
-  subject: 'a cow', source: 'Noto Emoji (Google): cow', licence: 'Apache-2.0', make: async () => {},
+  manifest: 'a.mjs',
+  path: 'assets/images/quiz/cow.jpg',
+  kind: 'picture',
+  subject: 'a cow',
+  source: 'Noto Emoji (Google): cow',
+  licence: 'Apache-2.0',
+  make: async () => {},
 };
 
 test('a well-formed manifest has no problems, whatever the case of the extension', () => {
@@ -36,8 +41,12 @@ test('malformed entries are reported', async (t) => {
 });
 
 test('the credits table replaces only the text between the markers', () => {
-  const before = '# Credits\n\nIntro | with a pipe.\n\n<!-- generated:start -->\nold table\n<!-- generated:end -->\n\n## Online videos\n\n(listed by the lesson content)\n';
-  const after = rewriteCredits(before, [{ ...good, subject: 'a cow | calf' }, { ...good, path: 'assets/audio/a.mp3', subject: 'a call' }]);
+  const before =
+    '# Credits\n\nIntro | with a pipe.\n\n<!-- generated:start -->\nold table\n<!-- generated:end -->\n\n## Online videos\n\n(listed by the lesson content)\n';
+  const after = rewriteCredits(before, [
+    { ...good, subject: 'a cow | calf' },
+    { ...good, path: 'assets/audio/a.mp3', subject: 'a call' },
+  ]);
   assert.ok(after.startsWith('# Credits\n\nIntro | with a pipe.\n\n<!-- generated:start -->'));
   assert.ok(after.endsWith('<!-- generated:end -->\n\n## Online videos\n\n(listed by the lesson content)\n'));
   assert.doesNotMatch(after, /old table/);

@@ -25,7 +25,11 @@ test('a label is checked against its box and the picture', async (t) => {
     ['a box with room to spare', { box: { x: 200 - width / 2 - 20, y: 100, w: width + 40, h: 70 } }, []],
     ['a box narrower than the words', { box: { x: 200 - width / 2, y: 100, w: width - 10, h: 70 } }, [/does not fit its/]],
     ['a box too low for the vowel signs', { box: { x: 200 - width / 2 - 20, y: 120, w: width + 40, h: 34 } }, [/does not fit its/]],
-    ['a box past the right edge', { x: 410 - width / 2, box: { x: 390 - width, y: 100, w: width + 40, h: 70 } }, [/cut at the picture's edge/, /runs past the picture's edge/]],
+    [
+      'a box past the right edge',
+      { x: 410 - width / 2, box: { x: 390 - width, y: 100, w: width + 40, h: 70 } },
+      [/cut at the picture's edge/, /runs past the picture's edge/],
+    ],
     ['free words past the left edge', { x: 10 }, [/cut at the picture's edge/]],
     ['free words inside the picture', {}, []],
   ];
@@ -52,7 +56,8 @@ test('every shipped picture keeps its words whole', async () => {
 
 test('words standing on their own must not lie on a drawing', async (t) => {
   /** @param {string} body */
-  const svg = (body) => `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#fff8ec"/>${body}</svg>`;
+  const svg = (body) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300"><rect width="400" height="300" fill="#fff8ec"/>${body}</svg>`;
   const heading = { words: 'ஈர்க்கும்', x: 200, y: 80, size: 40 };
   /** @type {Array<[name: string, frames: string[], expected: RegExp[]]>} */
   const cases = [

@@ -47,7 +47,10 @@ export function rejectedIn(text, terms = glossary) {
   /** @param {number} at */
   const endsWord = (at) => at >= text.length || !tamilLetter.test(text[at]);
   for (const term of terms) {
-    for (const [forms, whole] of /** @type {Array<[forms: string[], whole: boolean]>} */ ([[term.not ?? [], false], [term.notWords ?? [], true]])) {
+    for (const [forms, whole] of /** @type {Array<[forms: string[], whole: boolean]>} */ ([
+      [term.not ?? [], false],
+      [term.notWords ?? [], true],
+    ])) {
       for (const form of forms) {
         for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
           if (startsWord(at) && (!whole || endsWord(at + form.length))) hits.push({ found: form, use: term.use });

@@ -36,13 +36,21 @@ test('a rejected form is found inflected, but not inside a word that only contai
     ['the chosen forms', 'நான்தான் வண்ணத்துப்பூச்சி. எதிர் முனைகள் ஈர்க்கும்.', []],
   ];
   for (const [name, text, found] of cases) {
-    await t.test(name, () => assert.deepEqual(rejectedIn(text).map((h) => h.found), found));
+    await t.test(name, () =>
+      assert.deepEqual(
+        rejectedIn(text).map((h) => h.found),
+        found,
+      ),
+    );
   }
 });
 
 test('no app text uses a form the glossary rejects', () => {
   const files = appTextFiles();
-  assert.ok(files.some((f) => f.endsWith('quiz.banks.ts')) && files.some((f) => f.endsWith('alagu4.lesson.ts')), 'the lessons and banks are read');
+  assert.ok(
+    files.some((f) => f.endsWith('quiz.banks.ts')) && files.some((f) => f.endsWith('alagu4.lesson.ts')),
+    'the lessons and banks are read',
+  );
   const hits = files.flatMap((f) => rejectedIn(readFileSync(f, 'utf8')).map((h) => `${relative(root, f)}: "${h.found}" (write ${h.use})`));
   assert.deepEqual(hits, []);
 });

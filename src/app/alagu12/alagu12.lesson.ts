@@ -19,9 +19,7 @@ export const alagu12: LessonPage = {
       slide(...teaching(videos.fiveSenses, 'ஐம்புலன்களைப் பற்றி அறிய இந்தக் காணொளியைப் பாருங்கள்.', 'அலகு 4', '#ffe0b2'), nextHint),
       slide(...teaching(videos.seedToPlant, 'தாவரங்களைப் பற்றி அறிய இந்தக் காணொளியைப் பாருங்கள்.', 'அலகு 6', '#c8e6c9')),
       slide(...teaching(videos.powerOfMagnets, 'காந்தங்களைப் பற்றி அறிய இந்தக் காணொளியைப் பாருங்கள்.', 'அலகு 7', '#bbdefb')),
-      slide(
-        ...teaching(videos.growingPlants, 'பொருள்கள் நீரை உறிஞ்சும் தன்மையைப் பற்றி அறிய இந்தக் காணொளியைப் பாருங்கள்.', 'அலகு 8', '#e1bee7'),
-      ),
+      slide(...teaching(videos.growingPlants, 'பொருள்கள் நீரை உறிஞ்சும் தன்மையைப் பற்றி அறிய இந்தக் காணொளியைப் பாருங்கள்.', 'அலகு 8', '#e1bee7')),
     ),
   ],
 };

@@ -12,12 +12,7 @@ export const alagu5: LessonPage = {
     carousel(
       slide(picture('1.JPG', 'பல வகைத் தாவரங்கள் உள்ள தோட்டம்'), heading('தாவரங்கள்', { textColor: '#1b5e20' }), run('மேலும் '), nextHint),
       slide(picture('2.JPG', 'பல வடிவ இலைகள்'), heading([bold('இலைகளின் வகைகள்', { textColor: '#2e7d32' })]), nextHint),
-      slide(
-        picture('3.JPG', 'காளான்கள்'),
-        framed('காளான்', '#8d6e63'),
-        framed('காளான் பூப்பதில்லை.', '#c62828'),
-        nextHint,
-      ),
+      slide(picture('3.JPG', 'காளான்கள்'), framed('காளான்', '#8d6e63'), framed('காளான் பூப்பதில்லை.', '#c62828'), nextHint),
       slide(picture('4.JPG', 'கடினமான தண்டு உள்ள ஒரு மரம்'), tinted('தண்டு', '#c5e1a5'), tinted('கடினமான தண்டு', '#d7ccc8')),
       slide(
         picture('5.JPG', 'மென்மையான தண்டு உள்ள காசித்தும்பைச் செடி'),

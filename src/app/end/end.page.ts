@@ -57,9 +57,7 @@ export class EndPage {
   protected readonly total_q = signal(0);
   protected readonly score = signal(0);
   protected readonly section = signal<WrongSection>({ form: 'none' });
-  protected readonly headline = computed(() =>
-    this.total_q() !== 0 ? `${this.score()} /${this.total_q()}` : `${this.score()} `,
-  );
+  protected readonly headline = computed(() => (this.total_q() !== 0 ? `${this.score()} /${this.total_q()}` : `${this.score()} `));
 
   ionViewWillEnter(): void {
     console.log('WRONG', [...this.data.wrong_q]);

@@ -36,14 +36,9 @@ import { VideoFrameComponent } from './video-frame.component';
   template: `
     <ng-template #runsOf let-runs>
       @for (r of runs; track $index) {
-        <span
-          class="run"
-          [class.bold]="r.bold"
-          [style.background-color]="r.tint"
-          [style.color]="r.textColor"
-          [attr.lang]="lang(r.text)"
-          >{{ r.text }}</span
-        >
+        <span class="run" [class.bold]="r.bold" [style.background-color]="r.tint" [style.color]="r.textColor" [attr.lang]="lang(r.text)">{{
+          r.text
+        }}</span>
       }
     </ng-template>
 

@@ -101,9 +101,7 @@ export class LessonScreenPage {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** White first, so a picture with transparent parts stays readable; each area scales its own copy. */
-  protected readonly background = this.lesson.background
-    ? `#fff url("${this.lesson.background}") center / cover no-repeat`
-    : null;
+  protected readonly background = this.lesson.background ? `#fff url("${this.lesson.background}") center / cover no-repeat` : null;
 
   protected readonly lang = latinLanguage;
   /** The pictures wait for the background, the largest thing on the screen. */

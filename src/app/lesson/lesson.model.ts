@@ -84,9 +84,7 @@ export interface CardItem {
   linkTarget?: string;
 }
 
-export type LessonCard =
-  | { kind: 'card'; picture: Picture; item?: CardItem }
-  | { kind: 'card'; frame: VideoFrame };
+export type LessonCard = { kind: 'card'; picture: Picture; item?: CardItem } | { kind: 'card'; frame: VideoFrame };
 
 /** Blocks laid out in place inside a slide; never a carousel page of its own. */
 export interface SlideGroup {

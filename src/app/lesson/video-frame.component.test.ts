@@ -39,7 +39,11 @@ describe('video frame', () => {
     const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
     try {
       const fixture = TestBed.createComponent(VideoFrameComponent);
-      fixture.componentRef.setInput('frame', { kind: 'video-frame', address: 'https://www.youtube-nocookie.com/embed/s236Q1nuWXg', title: 'காந்தங்கள்' });
+      fixture.componentRef.setInput('frame', {
+        kind: 'video-frame',
+        address: 'https://www.youtube-nocookie.com/embed/s236Q1nuWXg',
+        title: 'காந்தங்கள்',
+      });
       await fixture.whenStable();
       const el = fixture.nativeElement as HTMLElement;
       expect(el.querySelector('iframe')).toBeNull();

@@ -36,8 +36,13 @@ export const needsNetwork = 'இந்தக் காணொளியைப் �
     }
   `,
   styles: `
-    :host { display: block; }
-    iframe { display: block; border: 0; }
+    :host {
+      display: block;
+    }
+    iframe {
+      display: block;
+      border: 0;
+    }
     .offline {
       box-sizing: border-box;
       height: 315px;
@@ -51,8 +56,13 @@ export const needsNetwork = 'இந்தக் காணொளியைப் �
       background: var(--ion-color-light, #f4f5f8);
       color: var(--ion-color-dark, #222428);
     }
-    .offline p { margin: 0; }
-    .offline-title { font-weight: 700; font-size: 1.1em; }
+    .offline p {
+      margin: 0;
+    }
+    .offline-title {
+      font-weight: 700;
+      font-size: 1.1em;
+    }
   `,
 })
 export class VideoFrameComponent {

@@ -12,7 +12,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       // A fixed linear sequence is enough to arrange the cards differently each start.
-      { provide: RANDOM, useValue: () => ((seed = (seed * 7919 + 13) % 10007) / 10007) },
+      { provide: RANDOM, useValue: () => (seed = (seed * 7919 + 13) % 10007) / 10007 },
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
     ],
   });
@@ -20,8 +20,7 @@ function setUp() {
   const data = TestBed.inject(DataService);
   const game = new MatchingGame(questions, data);
   /** Position of the partner of the card at `position`. */
-  const partnerOf = (position: number) =>
-    questions.jumbledUp.findIndex((piece) => piece.word === questions.jumbledUp[position].pair);
+  const partnerOf = (position: number) => questions.jumbledUp.findIndex((piece) => piece.word === questions.jumbledUp[position].pair);
   /** Every couple as two positions, in card order. */
   const couples = () => {
     const seen = new Set<number>();

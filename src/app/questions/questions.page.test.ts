@@ -152,19 +152,16 @@ describe('answering', () => {
 });
 
 describe('the matching game on the screen', () => {
-  it.each(['ionViewWillLeave', 'ionViewDidLeave', 'ngOnDestroy'] as const)(
-    'stops its ticker on %s',
-    async (leave) => {
-      vi.useFakeTimers();
-      const { page } = await open('level5');
-      page.ionViewWillEnter();
-      await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
-      vi.advanceTimersByTime(2000);
-      expect(page.time()).toBe(2);
-      page[leave]();
-      expect(vi.getTimerCount()).toBe(0);
-      vi.advanceTimersByTime(2000);
-      expect(page.time()).toBe(2);
-    },
-  );
+  it.each(['ionViewWillLeave', 'ionViewDidLeave', 'ngOnDestroy'] as const)('stops its ticker on %s', async (leave) => {
+    vi.useFakeTimers();
+    const { page } = await open('level5');
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    vi.advanceTimersByTime(2000);
+    expect(page.time()).toBe(2);
+    page[leave]();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(2000);
+    expect(page.time()).toBe(2);
+  });
 });

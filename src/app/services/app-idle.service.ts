@@ -30,7 +30,10 @@ export class AppIdleService {
 
   private firstScreen(): Promise<void> {
     const entered = new Promise<void>((ok) => this.doc.addEventListener('ionViewDidEnter', () => ok(), { capture: true, once: true }));
-    const loaded = this.doc.readyState === 'complete' ? Promise.resolve() : new Promise<void>((ok) => this.win.addEventListener('load', () => ok(), { once: true }));
+    const loaded =
+      this.doc.readyState === 'complete'
+        ? Promise.resolve()
+        : new Promise<void>((ok) => this.win.addEventListener('load', () => ok(), { once: true }));
     return Promise.all([entered, loaded]).then(() => undefined);
   }
 

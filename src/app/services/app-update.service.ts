@@ -18,11 +18,9 @@ export class AppUpdateService {
 
   watch(now: () => number = Date.now): void {
     if (!this.updates.isEnabled) return;
-    this.updates.versionUpdates
-      .pipe(filter((e): e is VersionReadyEvent => e.type === 'VERSION_READY'))
-      .subscribe(() => {
-        if (now() - this.launchedAt <= LAUNCH_WINDOW_MS) this.doc.location.reload();
-      });
+    this.updates.versionUpdates.pipe(filter((e): e is VersionReadyEvent => e.type === 'VERSION_READY')).subscribe(() => {
+      if (now() - this.launchedAt <= LAUNCH_WINDOW_MS) this.doc.location.reload();
+    });
     this.updates.unrecoverable.subscribe(() => this.doc.location.reload());
   }
 }

@@ -5,7 +5,12 @@ import { DataService } from './data.service';
 import { toQuizLevel } from './quiz.types';
 import type { MediaQuestion, TrueFalseQuestion } from './quiz.types';
 
-const milk: MediaQuestion = { question: 'பசு நமக்கு ______ தருகிறது.', answer: 'பால்', mediaType: 'image', media: 'assets/images/quiz/cow.jpg' };
+const milk: MediaQuestion = {
+  question: 'பசு நமக்கு ______ தருகிறது.',
+  answer: 'பால்',
+  mediaType: 'image',
+  media: 'assets/images/quiz/cow.jpg',
+};
 const latin: MediaQuestion = { ...milk, answer: 'Milk' };
 // "கோ" typed as one code point (U+0BCB) or as its two parts (U+0BC7 U+0BBE).
 const hen = 'கோழி';
@@ -15,13 +20,7 @@ function data(): DataService {
   return TestBed.inject(DataService);
 }
 
-const hostile = [
-  '<img src=x onerror=alert(1)>',
-  'x'.repeat(10_000),
-  '\u202eபால்',
-  'பா\u200bல்',
-  '🐄🥛',
-];
+const hostile = ['<img src=x onerror=alert(1)>', 'x'.repeat(10_000), '\u202eபால்', 'பா\u200bல்', '🐄🥛'];
 
 it('the two forms of "கோ" differ as code units but not once composed', () => {
   expect(henInParts).not.toBe(hen);
@@ -50,9 +49,7 @@ describe('scoring a typed fill-in answer', () => {
     const result = data();
     questionsLevel1.forEach((item, i) => result.markFillIn(item, i % 2 ? item.answer : 'x'));
     expect(result.score).toBe(3);
-    expect(result.wrong_q.map((w) => (w as { question: MediaQuestion }).question)).toEqual(
-      questionsLevel1.filter((_, i) => i % 2 === 0),
-    );
+    expect(result.wrong_q.map((w) => (w as { question: MediaQuestion }).question)).toEqual(questionsLevel1.filter((_, i) => i % 2 === 0));
   });
 
   it('a new quiz start forgets the last result', () => {

@@ -72,7 +72,9 @@ describe('preloading the screen units', () => {
     const b = unit('b', log);
     let drained = false;
     // The router's own load fails too; the background load must end quietly, not as an uncaught error.
-    const failed = firstValueFrom(preloading.preload(broken, () => throwError(() => new TypeError('Failed to fetch dynamically imported module'))));
+    const failed = firstValueFrom(
+      preloading.preload(broken, () => throwError(() => new TypeError('Failed to fetch dynamically imported module'))),
+    );
 
     void firstValueFrom(preloading.preload(b.route, () => of(null)));
     void preloading.drained().then(() => (drained = true));

@@ -31,7 +31,12 @@ describe('keyboard presses', () => {
     ['Enter on an icon drawn as a button', () => plain('<ion-icon role="button" tabindex="0"></ion-icon>'), 'Enter', 1],
     ['Space on an icon drawn as a button', () => plain('<ion-icon role="button" tabindex="0"></ion-icon>'), ' ', 1],
     ['Space on a button with a target, a link inside', () => shadowed('ion-button', '<a href="/alagu">x</a>'), ' ', 1],
-    ['Enter on a button with a target, which its inner link follows itself', () => shadowed('ion-button', '<a href="/alagu">x</a>'), 'Enter', 0],
+    [
+      'Enter on a button with a target, which its inner link follows itself',
+      () => shadowed('ion-button', '<a href="/alagu">x</a>'),
+      'Enter',
+      0,
+    ],
     ['Space on a button without a target, a native button inside', () => shadowed('ion-button', '<button>x</button>'), ' ', 0],
     ['Enter in a text box', () => shadowed('ion-input', '<input>'), 'Enter', 0],
     ['another key on a chip', () => plain('<ion-col role="link" tabindex="0"></ion-col>'), 'a', 0],

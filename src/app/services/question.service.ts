@@ -80,7 +80,12 @@ export class QuestionService {
     if (!bank) return undefined;
     this.selectedQuestions = bank;
     const first = this.askedQuestions.length === 0;
-    const index = this.drawUntaken(bank.length, () => this.randomiser(bank), this.askedQuestions, (i) => this.checkQuestion(i));
+    const index = this.drawUntaken(
+      bank.length,
+      () => this.randomiser(bank),
+      this.askedQuestions,
+      (i) => this.checkQuestion(i),
+    );
     if (index === undefined) return undefined;
     const item = bank[index];
     if (first) console.log('q', item);
@@ -96,8 +101,11 @@ export class QuestionService {
       return undefined;
     }
     console.log([...this.askedQuestions]);
-    const index = this.drawUntaken(this.questionsLevel3.length, () => this.randomiserx(), this.askedQuestions, (i) =>
-      this.checkQuestion(i),
+    const index = this.drawUntaken(
+      this.questionsLevel3.length,
+      () => this.randomiserx(),
+      this.askedQuestions,
+      (i) => this.checkQuestion(i),
     );
     return index === undefined ? undefined : this.questionsLevel3[index];
   }
@@ -115,8 +123,11 @@ export class QuestionService {
   /** The order is complete on return; only its delivery is deferred. */
   arrangePuzzle(): Promise<number[]> {
     while (this.selectedPiece.length < this.puzzle.length) {
-      const index = this.drawUntaken(this.puzzle.length, () => this.randomiserx(), this.selectedPiece, (i) =>
-        this.checkRandom(i),
+      const index = this.drawUntaken(
+        this.puzzle.length,
+        () => this.randomiserx(),
+        this.selectedPiece,
+        (i) => this.checkRandom(i),
       );
       if (index === undefined) break;
     }
@@ -148,8 +159,11 @@ export class QuestionService {
   }
 
   returnQuestionTF(): TrueFalseQuestion | undefined {
-    const index = this.drawUntaken(this.questionsLevel5.length, () => this.randomiserTF(), this.askedQuestions, (i) =>
-      this.checkQuestion(i),
+    const index = this.drawUntaken(
+      this.questionsLevel5.length,
+      () => this.randomiserTF(),
+      this.askedQuestions,
+      (i) => this.checkQuestion(i),
     );
     return index === undefined ? undefined : this.questionsLevel5[index];
   }
@@ -181,12 +195,7 @@ export class QuestionService {
    * Draws until an untaken index comes up and records it. With every index
    * taken it gives none instead of drawing for ever.
    */
-  private drawUntaken(
-    n: number,
-    draw: () => number | undefined,
-    taken: number[],
-    isTaken: (index: number) => boolean,
-  ): number | undefined {
+  private drawUntaken(n: number, draw: () => number | undefined, taken: number[], isTaken: (index: number) => boolean): number | undefined {
     if (taken.length >= n) return undefined;
     let index = draw();
     while (index !== undefined && isTaken(index)) index = draw();

@@ -90,17 +90,7 @@ export const questionsLevel2: readonly ChoiceQuestion[] = [
   },
 ];
 
-export const questionsLevel3: readonly string[] = [
-  'யானை',
-  'குதிரை',
-  'குரங்கு',
-  'மூக்கு',
-  'விரல்',
-  'நாற்காலி',
-  'கண்ணாடி',
-  'புத்தகம்',
-  'மேசை',
-];
+export const questionsLevel3: readonly string[] = ['யானை', 'குதிரை', 'குரங்கு', 'மூக்கு', 'விரல்', 'நாற்காலி', 'கண்ணாடி', 'புத்தகம்', 'மேசை'];
 
 export const questionsLevel4: readonly PictureQuestion[] = [
   { question: 'பூனை', options: [picture('cat'), picture('dog'), picture('parrot'), picture('fish')], answer: picture('cat') },

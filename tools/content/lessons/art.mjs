@@ -132,8 +132,10 @@ export function caption(words, { w = W, h = H, size = 64, colour = '#1d2433', ba
   const bw = Math.min(w - 60, Math.max(260, inkWidth(words, size) + bh * 0.5 + 40));
   const y = h - bh - 24;
   const box = { x: (w - bw) / 2, y, w: bw, h: bh };
-  return `<rect x="${box.x}" y="${y}" width="${bw}" height="${bh}" rx="${bh / 2}" fill="${band}" opacity="0.92"/>` +
-    text(w / 2, centredBaseline(words, size, y + bh / 2), words, { size, colour, box: { ...box, x: box.x + bh * 0.25, w: bw - bh * 0.5 } });
+  return (
+    `<rect x="${box.x}" y="${y}" width="${bw}" height="${bh}" rx="${bh / 2}" fill="${band}" opacity="0.92"/>` +
+    text(w / 2, centredBaseline(words, size, y + bh / 2), words, { size, colour, box: { ...box, x: box.x + bh * 0.25, w: bw - bh * 0.5 } })
+  );
 }
 
 /**
@@ -147,8 +149,10 @@ export function tag(x, y, words, { size = 44, colour = '#1d2433', fill = '#fffff
   const tw = inkWidth(words, size) + size * 0.9;
   const th = size * 1.5;
   const box = { x: x - tw / 2, y: y - th / 2, w: tw, h: th };
-  return `<rect x="${box.x}" y="${box.y}" width="${tw}" height="${th}" rx="14" fill="${fill}" stroke="${border}" stroke-width="4"/>` +
-    text(x, centredBaseline(words, size, y), words, { size, colour, box });
+  return (
+    `<rect x="${box.x}" y="${box.y}" width="${tw}" height="${th}" rx="14" fill="${fill}" stroke="${border}" stroke-width="4"/>` +
+    text(x, centredBaseline(words, size, y), words, { size, colour, box })
+  );
 }
 
 /**
@@ -165,8 +169,10 @@ export function arrow(x1, y1, x2, y2, { colour = '#1d2433', width = 12, head = 3
   const by = y2 - head * Math.sin(a);
   const l = [bx + (head / 1.6) * Math.cos(a + Math.PI / 2), by + (head / 1.6) * Math.sin(a + Math.PI / 2)];
   const r = [bx + (head / 1.6) * Math.cos(a - Math.PI / 2), by + (head / 1.6) * Math.sin(a - Math.PI / 2)];
-  return `<line x1="${x1}" y1="${y1}" x2="${bx}" y2="${by}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>` +
-    `<path d="M${x2} ${y2} L${l[0]} ${l[1]} L${r[0]} ${r[1]} Z" fill="${colour}"/>`;
+  return (
+    `<line x1="${x1}" y1="${y1}" x2="${bx}" y2="${by}" stroke="${colour}" stroke-width="${width}" stroke-linecap="round"/>` +
+    `<path d="M${x2} ${y2} L${l[0]} ${l[1]} L${r[0]} ${r[1]} Z" fill="${colour}"/>`
+  );
 }
 
 /**
@@ -183,9 +189,17 @@ function vgrad(id, stops) {
  * @param {{ top?: string, bottom?: string, sun?: boolean }} [opts] top and bottom colours of the sky
  */
 export function sky(w = W, h = H, { top = '#bfe6fb', bottom = '#eef8ff', sun = true } = {}) {
-  return `<defs>${vgrad('skyg', [[0, top], [1, bottom]])}</defs><rect width="${w}" height="${h}" fill="url(#skyg)"/>` +
-    (sun ? `<circle cx="${w - 120}" cy="110" r="62" fill="#ffe27a"/><circle cx="${w - 120}" cy="110" r="86" fill="#ffe27a" opacity="0.3"/>` : '') +
-    cloud(170, 110, 1) + cloud(520, 80, 0.8);
+  return (
+    `<defs>${vgrad('skyg', [
+      [0, top],
+      [1, bottom],
+    ])}</defs><rect width="${w}" height="${h}" fill="url(#skyg)"/>` +
+    (sun
+      ? `<circle cx="${w - 120}" cy="110" r="62" fill="#ffe27a"/><circle cx="${w - 120}" cy="110" r="86" fill="#ffe27a" opacity="0.3"/>`
+      : '') +
+    cloud(170, 110, 1) +
+    cloud(520, 80, 0.8)
+  );
 }
 
 /**
@@ -218,7 +232,10 @@ export function riverside(w = W, h = H, { river = 0.55 } = {}) {
   const r = h * river;
   let s = sky(w, h);
   s += `<path d="M0 ${h * 0.42} Q ${w * 0.5} ${h * 0.36} ${w} ${h * 0.42} V ${r} H 0 Z" fill="#a8d88a"/>`;
-  s += `<defs>${vgrad('riv', [[0, '#7fc8ef'], [1, '#3f9fd6']])}</defs>`;
+  s += `<defs>${vgrad('riv', [
+    [0, '#7fc8ef'],
+    [1, '#3f9fd6'],
+  ])}</defs>`;
   s += `<path d="M0 ${r} Q ${w * 0.5} ${r - 20} ${w} ${r} V ${h - 90} Q ${w * 0.5} ${h - 70} 0 ${h - 90} Z" fill="url(#riv)"/>`;
   for (let i = 0; i < 6; i++) {
     const x = 80 + i * 170;
@@ -231,29 +248,37 @@ export function riverside(w = W, h = H, { river = 0.55 } = {}) {
 
 /** Meadow with an oval pond in front. */
 export function pondside(w = W, h = H) {
-  return meadow(w, h, { ground: 0.45, flowers: false }) +
+  return (
+    meadow(w, h, { ground: 0.45, flowers: false }) +
     `<ellipse cx="${w / 2}" cy="${h * 0.72}" rx="${w * 0.42}" ry="${h * 0.17}" fill="#6cbfe6"/>` +
     `<ellipse cx="${w / 2}" cy="${h * 0.72}" rx="${w * 0.36}" ry="${h * 0.12}" fill="#86cdef"/>` +
-    `<ellipse cx="${w * 0.2}" cy="${h * 0.75}" rx="46" ry="16" fill="#5aa844"/><ellipse cx="${w * 0.78}" cy="${h * 0.68}" rx="40" ry="14" fill="#5aa844"/>`;
+    `<ellipse cx="${w * 0.2}" cy="${h * 0.75}" rx="46" ry="16" fill="#5aa844"/><ellipse cx="${w * 0.78}" cy="${h * 0.68}" rx="40" ry="14" fill="#5aa844"/>`
+  );
 }
 
 /** Under water: blue gradient, sand, weed and bubbles. */
 export function underwater(w = W, h = H) {
-  let s = `<defs>${vgrad('sea', [[0, '#bfe9fb'], [1, '#5bb3e0']])}</defs><rect width="${w}" height="${h}" fill="url(#sea)"/>`;
+  let s = `<defs>${vgrad('sea', [
+    [0, '#bfe9fb'],
+    [1, '#5bb3e0'],
+  ])}</defs><rect width="${w}" height="${h}" fill="url(#sea)"/>`;
   s += `<path d="M0 ${h - 110} Q ${w * 0.5} ${h - 150} ${w} ${h - 110} V ${h} H 0 Z" fill="#f3dfa8"/>`;
   for (const x of [90, 230, 860, 990]) {
     s += `<path d="M${x} ${h - 110} q -30 -80 0 -160 q 30 -80 0 -160" stroke="#3f9b4f" stroke-width="16" fill="none" stroke-linecap="round"/>`;
   }
-  for (let i = 0; i < 10; i++) s += `<circle cx="${300 + i * 55}" cy="${120 + ((i * 71) % 300)}" r="${8 + (i % 3) * 5}" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.8"/>`;
+  for (let i = 0; i < 10; i++)
+    s += `<circle cx="${300 + i * 55}" cy="${120 + ((i * 71) % 300)}" r="${8 + (i % 3) * 5}" fill="none" stroke="#ffffff" stroke-width="4" opacity="0.8"/>`;
   return s;
 }
 
 /** A pale wall and a wooden table top: the stage for objects. */
 export function tabletop(w = W, h = H, { wall = '#fdf6e9', table = '#d9a66b' } = {}) {
-  return `<rect width="${w}" height="${h}" fill="${wall}"/>` +
+  return (
+    `<rect width="${w}" height="${h}" fill="${wall}"/>` +
     `<rect y="${h * 0.62}" width="${w}" height="${h * 0.38}" fill="${table}"/>` +
     `<rect y="${h * 0.62}" width="${w}" height="14" fill="#b9854b"/>` +
-    `<path d="M0 ${h * 0.8} H ${w} M0 ${h * 0.92} H ${w}" stroke="#c99558" stroke-width="4"/>`;
+    `<path d="M0 ${h * 0.8} H ${w} M0 ${h * 0.92} H ${w}" stroke="#c99558" stroke-width="4"/>`
+  );
 }
 
 /** Flat soft colour, for pictures that are about one drawn thing. */

@@ -50,12 +50,18 @@ function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate
   if (oneLine < 30 && space > 0) {
     const lines = [label.slice(0, space), label.slice(space + 1)];
     const both = Math.min(34, ...lines.map((l) => labelSize(l, room)));
-    return frame + fig(name, x + w / 2, y + h * 0.36 + dy, s, { rotate }) +
+    return (
+      frame +
+      fig(name, x + w / 2, y + h * 0.36 + dy, s, { rotate }) +
       text(x + w / 2, y + h - 62, lines[0], { size: both, box: { x, y: y + h - 102, w, h: 54 } }) +
-      text(x + w / 2, y + h - 18, lines[1], { size: both, box: { x, y: y + h - 58, w, h: 56 } });
+      text(x + w / 2, y + h - 18, lines[1], { size: both, box: { x, y: y + h - 58, w, h: 56 } })
+    );
   }
-  return frame + fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
-    text(x + w / 2, y + h - 20, label, { size: oneLine, box: { x, y: y + h - 64, w, h: 64 } });
+  return (
+    frame +
+    fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
+    text(x + w / 2, y + h - 20, label, { size: oneLine, box: { x, y: y + h - 64, w, h: 64 } })
+  );
 }
 
 /**
@@ -65,14 +71,17 @@ function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate
  * @param {number} len
  */
 function bitterGourd(x, y, len) {
-  const r = len / 2, w = len * 0.16;
+  const r = len / 2,
+    w = len * 0.16;
   /** @param {-1 | 1} side */
-  const edge = (side) => Array.from({ length: 41 }, (_, i) => {
-    const t = -1 + i / 20;
-    const half = w * Math.pow(1 - t * t, 0.8) * (1 + 0.12 * Math.sin(i * 2.4));
-    return `${(x + t * r).toFixed(1)} ${(y + side * half).toFixed(1)}`;
-  });
-  const top = edge(-1), bottom = edge(1).reverse();
+  const edge = (side) =>
+    Array.from({ length: 41 }, (_, i) => {
+      const t = -1 + i / 20;
+      const half = w * Math.pow(1 - t * t, 0.8) * (1 + 0.12 * Math.sin(i * 2.4));
+      return `${(x + t * r).toFixed(1)} ${(y + side * half).toFixed(1)}`;
+    });
+  const top = edge(-1),
+    bottom = edge(1).reverse();
   let s = `<g transform="rotate(-20 ${x} ${y})"><path d="M${top.join(' L ')} L ${bottom.join(' L ')} Z" fill="#5a9e2f" stroke="#2f5a17" stroke-width="2.5" stroke-linejoin="round"/>`;
   for (const k of [-0.5, 0, 0.5]) {
     s += `<path d="M${x - r * 0.85} ${y + k * w * 0.3} Q ${x} ${y + k * w * 1.7} ${x + r * 0.85} ${y + k * w * 0.3}" stroke="#9ccc65" stroke-width="${Math.max(2, len * 0.025)}" fill="none" stroke-dasharray="${len * 0.04} ${len * 0.03}" stroke-linecap="round"/>`;
@@ -88,18 +97,27 @@ function bitterGourd(x, y, len) {
 function rawBananas(x, y, size) {
   /** @param {number} rot */
   const one = (rot) => {
-    const l = size * 0.5, t = size * 0.16;
-    return `<g transform="rotate(${rot} ${x} ${y})">` +
+    const l = size * 0.5,
+      t = size * 0.16;
+    return (
+      `<g transform="rotate(${rot} ${x} ${y})">` +
       `<path d="M${x} ${y} C ${x + l * 0.3} ${y + t * 1.6} ${x + l * 1.0} ${y + t * 1.2} ${x + l * 1.25} ${y - t * 0.4} C ${x + l * 0.95} ${y + t * 0.1} ${x + l * 0.35} ${y + t * 0.3} ${x} ${y - t * 0.6} Z" fill="#7cb342" stroke="#33691e" stroke-width="2.5" stroke-linejoin="round"/>` +
       `<path d="M${x + l * 0.1} ${y - t * 0.05} C ${x + l * 0.45} ${y + t * 0.75} ${x + l * 0.95} ${y + t * 0.55} ${x + l * 1.2} ${y - t * 0.35}" stroke="#558b2f" stroke-width="2" fill="none"/>` +
-      `<circle cx="${x + l * 1.25}" cy="${y - t * 0.4}" r="${Math.max(2, size * 0.03)}" fill="#3e2723"/></g>`;
+      `<circle cx="${x + l * 1.25}" cy="${y - t * 0.4}" r="${Math.max(2, size * 0.03)}" fill="#3e2723"/></g>`
+    );
   };
-  return one(-30) + one(0) + one(28) + `<path d="M${x + 2} ${y - size * 0.08} l ${-size * 0.22} ${-size * 0.12}" stroke="#558b2f" stroke-width="${Math.max(4, size * 0.08)}" stroke-linecap="round"/>`;
+  return (
+    one(-30) +
+    one(0) +
+    one(28) +
+    `<path d="M${x + 2} ${y - size * 0.08} l ${-size * 0.22} ${-size * 0.12}" stroke="#558b2f" stroke-width="${Math.max(4, size * 0.08)}" stroke-linecap="round"/>`
+  );
 }
 
 function cork() {
   let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="20" y="20" width="${CARD_W - 40}" height="${CARD_H - 40}" rx="18" fill="#d9a86c" stroke="#8d5b34" stroke-width="14"/>`;
-  for (let i = 0; i < 70; i++) s += `<circle cx="${40 + ((i * 113) % (CARD_W - 80))}" cy="${40 + ((i * 71) % (CARD_H - 80))}" r="3" fill="#c48f52"/>`;
+  for (let i = 0; i < 70; i++)
+    s += `<circle cx="${40 + ((i * 113) % (CARD_W - 80))}" cy="${40 + ((i * 71) % (CARD_H - 80))}" r="3" fill="#c48f52"/>`;
   return s;
 }
 
@@ -112,8 +130,10 @@ function cork() {
  * @param {string} inner markup on the card
  */
 function pinCard(x, y, w, h, tilt, inner) {
-  return `<g transform="rotate(${tilt} ${x + w / 2} ${y + h / 2})"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="#fffdf6"/>${inner}</g>` +
-    `<circle cx="${x + w / 2}" cy="${y + 12}" r="11" fill="#e53935"/>`;
+  return (
+    `<g transform="rotate(${tilt} ${x + w / 2} ${y + h / 2})"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="#fffdf6"/>${inner}</g>` +
+    `<circle cx="${x + w / 2}" cy="${y + 12}" r="11" fill="#e53935"/>`
+  );
 }
 
 /**
@@ -135,9 +155,38 @@ export const cards = {
   rules: (i, n) => {
     const p = spotlight(i, n, 3);
     let s = cork();
-    s += pinCard(50, 70, 220, 420, -3, fig('chair', 160, 250, 130) + fig('child', 160, 190 + wave(i, n, 3), 120) + text(160, 436, 'அமைதியாக', { size: 28 }) + text(160, 476, 'அமர்', { size: 28 }));
-    s += pinCard(290, 60, 220, 430, 2, fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) + text(400, 436, 'கையை', { size: 28 }) + text(400, 476, 'உயர்த்து', { size: 28 }));
-    s += pinCard(530, 70, 220, 420, -2, fig('wastebasket', 640, 270, 130) + fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) + text(640, 436, 'சுத்தமாக', { size: 28 }) + text(640, 476, 'வை', { size: 28 }));
+    s += pinCard(
+      50,
+      70,
+      220,
+      420,
+      -3,
+      fig('chair', 160, 250, 130) +
+        fig('child', 160, 190 + wave(i, n, 3), 120) +
+        text(160, 436, 'அமைதியாக', { size: 28 }) +
+        text(160, 476, 'அமர்', { size: 28 }),
+    );
+    s += pinCard(
+      290,
+      60,
+      220,
+      430,
+      2,
+      fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) +
+        text(400, 436, 'கையை', { size: 28 }) +
+        text(400, 476, 'உயர்த்து', { size: 28 }),
+    );
+    s += pinCard(
+      530,
+      70,
+      220,
+      420,
+      -2,
+      fig('wastebasket', 640, 270, 130) +
+        fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) +
+        text(640, 436, 'சுத்தமாக', { size: 28 }) +
+        text(640, 476, 'வை', { size: 28 }),
+    );
     return d(s);
   },
 
@@ -158,7 +207,8 @@ export const cards = {
 
   needs: (i, n) => {
     const p = spotlight(i, n, 4);
-    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fff7e8"/>` + text(400, 62, 'அடிப்படைத் தேவைகள்', { size: 44, colour: '#6d4c41' });
+    let s =
+      `<rect width="${CARD_W}" height="${CARD_H}" fill="#fff7e8"/>` + text(400, 62, 'அடிப்படைத் தேவைகள்', { size: 44, colour: '#6d4c41' });
     s += tile(40, 90, 345, 235, 'cooked-rice', 'உணவு', { pulse: p[0] }) + tile(415, 90, 345, 235, 'droplet', 'நீர்', { pulse: p[1] });
     s += tile(40, 345, 345, 235, 'wind-face', 'காற்று', { pulse: p[2] }) + tile(415, 345, 345, 235, 'house', 'உறைவிடம்', { pulse: p[3] });
     return d(s);
@@ -166,20 +216,30 @@ export const cards = {
 
   living: (i, n) => {
     const p = spotlight(i, n, 5);
-    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f1f8e9"/>` + text(400, 58, 'உயிரினங்களின் தன்மைகள்', { size: 40, colour: '#33691e' });
+    let s =
+      `<rect width="${CARD_W}" height="${CARD_H}" fill="#f1f8e9"/>` + text(400, 58, 'உயிரினங்களின் தன்மைகள்', { size: 40, colour: '#33691e' });
     s += tile(30, 85, 240, 240, 'rabbit', 'உண்ணும்', { pulse: p[0] }) + fig('carrot', 215, 230, 70);
     s += tile(280, 85, 240, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1] });
     s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 80 + 90 * (i / (n - 1)) });
     s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
     // Young animals and new plants both: plants, fish and insects breed too.
-    s += tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 90 }) + fig('baby-chick', 600, 455, 46) + fig('seedling', 446, 455, 46);
+    s +=
+      tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 90 }) +
+      fig('baby-chick', 600, 455, 46) +
+      fig('seedling', 446, 455, 46);
     return d(s);
   },
 
   senses: (i, n) => {
     const p = spotlight(i, n, 5);
     let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fdf1f4"/>` + text(400, 62, 'ஐம்புலன்கள்', { size: 48, colour: '#ad1457' });
-    const list = [['eye', 'கண்'], ['ear', 'காது'], ['nose', 'மூக்கு'], ['tongue', 'நாக்கு'], ['raised-hand', 'தோல்']];
+    const list = [
+      ['eye', 'கண்'],
+      ['ear', 'காது'],
+      ['nose', 'மூக்கு'],
+      ['tongue', 'நாக்கு'],
+      ['raised-hand', 'தோல்'],
+    ];
     list.forEach(([name, label], k) => {
       const x = k < 3 ? 30 + k * 250 : 155 + (k - 3) * 250;
       const y = k < 3 ? 90 : 345;
@@ -193,7 +253,8 @@ export const cards = {
     const lid = i === Math.floor(n / 2) || i === Math.floor(n / 2) + 1 ? 1 : 0;
     let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef6ff"/>`;
     s += fig('eye', 280, 290, 340 * (lid ? 1 : 0.98 + 0.02 * open));
-    if (lid) s += `<ellipse cx="280" cy="290" rx="172" ry="110" fill="#f2c9a0"/><path d="M110 290 Q 280 360 450 290" stroke="#6d4c41" stroke-width="8" fill="none"/>`;
+    if (lid)
+      s += `<ellipse cx="280" cy="290" rx="172" ry="110" fill="#f2c9a0"/><path d="M110 290 Q 280 360 450 290" stroke="#6d4c41" stroke-width="8" fill="none"/>`;
     s += fig('butterfly', 620 + wave(i, n, 40), 210 + wave(i, n, 30, 1), 150) + fig('rainbow', 640, 440, 170);
     s += text(400, 560, 'கண் - பார்க்க உதவும்', { size: 44, colour: '#1565c0' });
     return d(s);
@@ -210,8 +271,13 @@ export const cards = {
     s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
     // The three tastes as a list, one food and its word a row, large enough to read on a phone.
     s += fig('candy', 500, 235, 70) + bitterGourd(500, 310, 84) + rawBananas(478, 388, 76);
-    s += /** @type {Array<[y: number, word: string]>} */ ([[250, 'இனிப்பு'], [325, 'கசப்பு'], [400, 'துவர்ப்பு']])
-      .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } })).join('');
+    s += /** @type {Array<[y: number, word: string]>} */ ([
+      [250, 'இனிப்பு'],
+      [325, 'கசப்பு'],
+      [400, 'துவர்ப்பு'],
+    ])
+      .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } }))
+      .join('');
     s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 40, colour: '#c62828' });
     return d(s);
   },
@@ -220,13 +286,14 @@ export const cards = {
     let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4fbf2"/><line x1="400" y1="40" x2="400" y2="560" stroke="#d5e8cf" stroke-width="4"/>`;
     s += fig('nose', 130, 230, 170) + fig('rose', 320, 240, 120);
     for (let k = 0; k < 3; k++) {
-      const t = ((i / n + k / 3) % 1);
+      const t = (i / n + k / 3) % 1;
       const x = 280 - t * 90;
       s += `<path d="M${x} ${190 + k * 30} q -12 -14 -24 0 t -24 0" stroke="#ec407a" stroke-width="5" fill="none" opacity="${1 - t}"/>`;
     }
     s += text(200, 430, 'மூக்கு', { size: 48, colour: '#2e7d32' }) + text(200, 490, 'நுகர', { size: 40 });
     s += fig('teddy-bear', 520, 190, 150) + fig('hot-beverage', 700, 190, 140);
-    for (let k = 0; k < 3; k++) s += `<path d="M${680 + k * 20} ${120 - ((i * 6) % 30)} q 10 -15 0 -30 t 0 -30" stroke="#bdbdbd" stroke-width="5" fill="none"/>`;
+    for (let k = 0; k < 3; k++)
+      s += `<path d="M${680 + k * 20} ${120 - ((i * 6) % 30)} q 10 -15 0 -30 t 0 -30" stroke="#bdbdbd" stroke-width="5" fill="none"/>`;
     s += fig('hand-with-fingers-splayed', 520 + wave(i, n, 10), 330, 110, { rotate: 180 });
     s += text(520, 420, 'மென்மை', { size: 30 }) + text(700, 420, 'சூடு', { size: 30 });
     s += text(600, 490, 'தோல் - உணர', { size: 40, colour: '#e65100' });

@@ -16,7 +16,8 @@ const WATER = '#4fa9e0';
 function waves(y0, y1, colour = '#e3f5ff') {
   let s = '';
   for (let y = y0; y < y1; y += 50) {
-    for (let x = ((y / 50) % 2) * 80; x < W; x += 180) s += `<path d="M${x} ${y} q 25 -12 50 0 t 50 0" stroke="${colour}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+    for (let x = ((y / 50) % 2) * 80; x < W; x += 180)
+      s += `<path d="M${x} ${y} q 25 -12 50 0 t 50 0" stroke="${colour}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
   }
   return s;
 }
@@ -29,9 +30,11 @@ function waves(y0, y1, colour = '#e3f5ff') {
  * @param {{ colour?: string, snow?: boolean }} [opts]
  */
 function mountain(x, base, w, h, { colour = '#8d7b68', snow = true } = {}) {
-  let s = `<path d="M${x - w / 2} ${base} L ${x} ${base - h} L ${x + w / 2} ${base} Z" fill="${colour}"/>` +
+  let s =
+    `<path d="M${x - w / 2} ${base} L ${x} ${base - h} L ${x + w / 2} ${base} Z" fill="${colour}"/>` +
     `<path d="M${x} ${base - h} L ${x + w / 2} ${base} H ${x + w * 0.1} Z" fill="#000" opacity="0.12"/>`;
-  if (snow) s += `<path d="M${x - w * 0.11} ${base - h * 0.78} L ${x} ${base - h} L ${x + w * 0.11} ${base - h * 0.78} L ${x + w * 0.05} ${base - h * 0.82} L ${x} ${base - h * 0.75} L ${x - w * 0.05} ${base - h * 0.82} Z" fill="#ffffff"/>`;
+  if (snow)
+    s += `<path d="M${x - w * 0.11} ${base - h * 0.78} L ${x} ${base - h} L ${x + w * 0.11} ${base - h * 0.78} L ${x + w * 0.05} ${base - h * 0.82} L ${x} ${base - h * 0.75} L ${x - w * 0.05} ${base - h * 0.82} Z" fill="#ffffff"/>`;
   return s;
 }
 
@@ -53,8 +56,10 @@ function hillShape(x, base, w, h, colour = '#7cb95a') {
  * @param {string} [colour]
  */
 function pine(x, base, h, colour = '#2e7d32') {
-  return `<rect x="${x - h * 0.05}" y="${base - h * 0.25}" width="${h * 0.1}" height="${h * 0.25}" fill="#6d4c41"/>` +
-    `<path d="M${x - h * 0.3} ${base - h * 0.2} L ${x} ${base - h} L ${x + h * 0.3} ${base - h * 0.2} Z" fill="${colour}"/>`;
+  return (
+    `<rect x="${x - h * 0.05}" y="${base - h * 0.25}" width="${h * 0.1}" height="${h * 0.25}" fill="#6d4c41"/>` +
+    `<path d="M${x - h * 0.3} ${base - h * 0.2} L ${x} ${base - h} L ${x + h * 0.3} ${base - h * 0.2} Z" fill="${colour}"/>`
+  );
 }
 
 /**
@@ -63,8 +68,10 @@ function pine(x, base, h, colour = '#2e7d32') {
  * @param {number} h
  */
 function roundTree(x, base, h) {
-  return `<rect x="${x - h * 0.06}" y="${base - h * 0.45}" width="${h * 0.12}" height="${h * 0.45}" fill="#795548"/>` +
-    `<circle cx="${x}" cy="${base - h * 0.65}" r="${h * 0.32}" fill="#43a047"/>`;
+  return (
+    `<rect x="${x - h * 0.06}" y="${base - h * 0.45}" width="${h * 0.12}" height="${h * 0.45}" fill="#795548"/>` +
+    `<circle cx="${x}" cy="${base - h * 0.65}" r="${h * 0.32}" fill="#43a047"/>`
+  );
 }
 
 /**
@@ -92,7 +99,7 @@ function grains(x0, y0, x1, y1, count, colours, r = [2, 5], seed = 1) {
   for (let i = 0; i < count; i++) {
     const x = x0 + rnd() * (x1 - x0);
     const y = y0 + rnd() * (y1 - y0);
-    s += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r[0] + (i % 3) * (r[1] - r[0]) / 2}" fill="${colours[i % colours.length]}"/>`;
+    s += `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="${r[0] + ((i % 3) * (r[1] - r[0])) / 2}" fill="${colours[i % colours.length]}"/>`;
   }
   return s;
 }
@@ -111,40 +118,123 @@ function boat(x, y) {
  * @param {number} s scale
  */
 function pot(x, base, s) {
-  return `<g transform="translate(${x} ${base}) scale(${s})"><path d="M-60 -170 Q -120 -120 -110 -60 Q -95 0 0 0 Q 95 0 110 -60 Q 120 -120 60 -170 Z" fill="#b5532f"/>` +
-    `<rect x="-70" y="-190" width="140" height="28" rx="10" fill="#a0452a"/><path d="M-100 -90 Q 0 -60 100 -90" stroke="#e59b6f" stroke-width="6" fill="none"/></g>`;
+  return (
+    `<g transform="translate(${x} ${base}) scale(${s})"><path d="M-60 -170 Q -120 -120 -110 -60 Q -95 0 0 0 Q 95 0 110 -60 Q 120 -120 60 -170 Z" fill="#b5532f"/>` +
+    `<rect x="-70" y="-190" width="140" height="28" rx="10" fill="#a0452a"/><path d="M-100 -90 Q 0 -60 100 -90" stroke="#e59b6f" stroke-width="6" fill="none"/></g>`
+  );
 }
 
 /** @satisfies {Record<string, Draw>} */
 export const earth = {
-  sea: () => doc(sky() + `<rect y="${H * 0.4}" width="${W}" height="${H * 0.6}" fill="${WATER}"/>` + waves(H * 0.46, H - 100) + boat(760, 390) + caption('கடல்')),
-  river: () => doc(sky() + ground(H * 0.38) +
-    `<path d="M480 ${H * 0.38} Q 380 450 560 560 T 420 ${H} H 760 Q 700 700 800 560 T 560 ${H * 0.38} Z" fill="${WATER}"/>` +
-    roundTree(200, 450, 200) + roundTree(930, 500, 220) + pine(120, 620, 160) + caption('ஆறு')),
-  lake: () => doc(sky() + mountain(300, 330, 500, 200, { snow: false, colour: '#9bb07f' }) + mountain(760, 330, 560, 240, { snow: false, colour: '#86a06b' }) + ground(320) +
-    `<ellipse cx="540" cy="520" rx="460" ry="150" fill="${WATER}"/>` + waves(470, 600) + pine(90, 420, 150) + pine(1000, 430, 150) + caption('ஏரி')),
+  sea: () =>
+    doc(
+      sky() +
+        `<rect y="${H * 0.4}" width="${W}" height="${H * 0.6}" fill="${WATER}"/>` +
+        waves(H * 0.46, H - 100) +
+        boat(760, 390) +
+        caption('கடல்'),
+    ),
+  river: () =>
+    doc(
+      sky() +
+        ground(H * 0.38) +
+        `<path d="M480 ${H * 0.38} Q 380 450 560 560 T 420 ${H} H 760 Q 700 700 800 560 T 560 ${H * 0.38} Z" fill="${WATER}"/>` +
+        roundTree(200, 450, 200) +
+        roundTree(930, 500, 220) +
+        pine(120, 620, 160) +
+        caption('ஆறு'),
+    ),
+  lake: () =>
+    doc(
+      sky() +
+        mountain(300, 330, 500, 200, { snow: false, colour: '#9bb07f' }) +
+        mountain(760, 330, 560, 240, { snow: false, colour: '#86a06b' }) +
+        ground(320) +
+        `<ellipse cx="540" cy="520" rx="460" ry="150" fill="${WATER}"/>` +
+        waves(470, 600) +
+        pine(90, 420, 150) +
+        pine(1000, 430, 150) +
+        caption('ஏரி'),
+    ),
   mountain: () => doc(sky() + mountain(320, 640, 620, 420) + mountain(720, 640, 760, 560) + ground(620) + caption('மலை')),
-  hill: () => doc(sky() + ground(560) + hillShape(380, 580, 760, 230, '#8bc34a') + hillShape(760, 600, 700, 180, '#7cb342') + roundTree(380, 360, 100) + caption('குன்று')),
-  plain: () => doc(sky() + ground(H * 0.45) + `<path d="M0 ${H * 0.45} H ${W}" stroke="#7cb95a" stroke-width="10"/>` +
-    [150, 420, 700, 950].map((x) => roundTree(x, 395, 70)).join('') + grains(0, 420, W, H - 140, 60, ['#a5d6a7', '#c5e1a5'], [3, 6]) + caption('சமவெளி')),
+  hill: () =>
+    doc(
+      sky() +
+        ground(560) +
+        hillShape(380, 580, 760, 230, '#8bc34a') +
+        hillShape(760, 600, 700, 180, '#7cb342') +
+        roundTree(380, 360, 100) +
+        caption('குன்று'),
+    ),
+  plain: () =>
+    doc(
+      sky() +
+        ground(H * 0.45) +
+        `<path d="M0 ${H * 0.45} H ${W}" stroke="#7cb95a" stroke-width="10"/>` +
+        [150, 420, 700, 950].map((x) => roundTree(x, 395, 70)).join('') +
+        grains(0, 420, W, H - 140, 60, ['#a5d6a7', '#c5e1a5'], [3, 6]) +
+        caption('சமவெளி'),
+    ),
   forest: () => {
     let s = sky() + ground(H * 0.5, '#558b2f');
-    for (let row = 0; row < 3; row++) for (let i = 0; i < 8; i++) s += pine(60 + i * 140 + row * 50, 420 + row * 110, 240 - row * 10, ['#2e7d32', '#388e3c', '#1b5e20'][(i + row) % 3]);
+    for (let row = 0; row < 3; row++)
+      for (let i = 0; i < 8; i++)
+        s += pine(60 + i * 140 + row * 50, 420 + row * 110, 240 - row * 10, ['#2e7d32', '#388e3c', '#1b5e20'][(i + row) % 3]);
     return doc(s + caption('காடு'));
   },
-  desert: () => doc(sky(W, H, { top: '#ffe9b8', bottom: '#fff7e2' }) + `<path d="M0 430 Q 300 340 560 430 T ${W} 400 V ${H} H 0 Z" fill="#f2c978"/>` +
-    `<path d="M0 560 Q 400 470 720 560 T ${W} 540 V ${H} H 0 Z" fill="#e8b45c"/>` + fig('cactus', 820, 470, 230) + fig('cactus', 240, 560, 150) + fig('camel', 520, 470, 240) + caption('பாலைவனம்')),
-  waterfall: () => doc(sky() + `<rect x="0" y="180" width="${W}" height="330" fill="#8d7b68"/><rect x="0" y="160" width="${W}" height="40" fill="${GRASS}"/>` +
-    `<rect x="420" y="180" width="240" height="360" fill="#81d4fa"/>` + [440, 490, 540, 590, 630].map((x) => `<line x1="${x}" y1="190" x2="${x}" y2="520" stroke="#e1f5fe" stroke-width="8"/>`).join('') +
-    `<rect y="510" width="${W}" height="${H - 510}" fill="${WATER}"/><ellipse cx="540" cy="530" rx="190" ry="40" fill="#e1f5fe"/>` + waves(580, H - 100) + caption('நீர்வீழ்ச்சி')),
-  overview: () => doc(sky() + mountain(240, 420, 460, 300) + hillShape(620, 430, 420, 100, '#9ccc65') + ground(420) +
-    `<path d="M300 420 Q 420 520 360 600 T 520 ${H} H 640 Q 560 700 480 600 T 360 420 Z" fill="${WATER}"/>` +
-    `<path d="M700 ${H} Q 760 560 ${W} 520 V ${H} Z" fill="${WATER}"/>` + roundTree(560, 520, 110) + roundTree(180, 600, 120) + boat(960, 640) +
-    text(200, 760, 'நிலம்', { size: 52, stroke: '#ffffff' }) + text(900, 760, 'நீர்', { size: 52, stroke: '#ffffff' })),
-  island: () => doc(sky() + `<rect y="${H * 0.42}" width="${W}" height="${H * 0.58}" fill="${WATER}"/>` + waves(H * 0.46, H - 100) +
-    `<ellipse cx="540" cy="520" rx="300" ry="80" fill="#f6d98b"/><ellipse cx="540" cy="500" rx="220" ry="50" fill="#9ccc65"/>` + fig('palm-tree', 500, 350, 300) + caption('தீவு')),
-  beach: () => doc(sky() + `<rect y="${H * 0.35}" width="${W}" height="${H * 0.3}" fill="${WATER}"/>` + waves(H * 0.4, H * 0.6) +
-    `<path d="M0 ${H * 0.6} Q ${W / 2} ${H * 0.52} ${W} ${H * 0.62} V ${H} H 0 Z" fill="#f6d98b"/>` + fig('beach-with-umbrella', 300, 560, 260) + fig('palm-tree', 860, 460, 300) + caption('கடற்கரை')),
+  desert: () =>
+    doc(
+      sky(W, H, { top: '#ffe9b8', bottom: '#fff7e2' }) +
+        `<path d="M0 430 Q 300 340 560 430 T ${W} 400 V ${H} H 0 Z" fill="#f2c978"/>` +
+        `<path d="M0 560 Q 400 470 720 560 T ${W} 540 V ${H} H 0 Z" fill="#e8b45c"/>` +
+        fig('cactus', 820, 470, 230) +
+        fig('cactus', 240, 560, 150) +
+        fig('camel', 520, 470, 240) +
+        caption('பாலைவனம்'),
+    ),
+  waterfall: () =>
+    doc(
+      sky() +
+        `<rect x="0" y="180" width="${W}" height="330" fill="#8d7b68"/><rect x="0" y="160" width="${W}" height="40" fill="${GRASS}"/>` +
+        `<rect x="420" y="180" width="240" height="360" fill="#81d4fa"/>` +
+        [440, 490, 540, 590, 630].map((x) => `<line x1="${x}" y1="190" x2="${x}" y2="520" stroke="#e1f5fe" stroke-width="8"/>`).join('') +
+        `<rect y="510" width="${W}" height="${H - 510}" fill="${WATER}"/><ellipse cx="540" cy="530" rx="190" ry="40" fill="#e1f5fe"/>` +
+        waves(580, H - 100) +
+        caption('நீர்வீழ்ச்சி'),
+    ),
+  overview: () =>
+    doc(
+      sky() +
+        mountain(240, 420, 460, 300) +
+        hillShape(620, 430, 420, 100, '#9ccc65') +
+        ground(420) +
+        `<path d="M300 420 Q 420 520 360 600 T 520 ${H} H 640 Q 560 700 480 600 T 360 420 Z" fill="${WATER}"/>` +
+        `<path d="M700 ${H} Q 760 560 ${W} 520 V ${H} Z" fill="${WATER}"/>` +
+        roundTree(560, 520, 110) +
+        roundTree(180, 600, 120) +
+        boat(960, 640) +
+        text(200, 760, 'நிலம்', { size: 52, stroke: '#ffffff' }) +
+        text(900, 760, 'நீர்', { size: 52, stroke: '#ffffff' }),
+    ),
+  island: () =>
+    doc(
+      sky() +
+        `<rect y="${H * 0.42}" width="${W}" height="${H * 0.58}" fill="${WATER}"/>` +
+        waves(H * 0.46, H - 100) +
+        `<ellipse cx="540" cy="520" rx="300" ry="80" fill="#f6d98b"/><ellipse cx="540" cy="500" rx="220" ry="50" fill="#9ccc65"/>` +
+        fig('palm-tree', 500, 350, 300) +
+        caption('தீவு'),
+    ),
+  beach: () =>
+    doc(
+      sky() +
+        `<rect y="${H * 0.35}" width="${W}" height="${H * 0.3}" fill="${WATER}"/>` +
+        waves(H * 0.4, H * 0.6) +
+        `<path d="M0 ${H * 0.6} Q ${W / 2} ${H * 0.52} ${W} ${H * 0.62} V ${H} H 0 Z" fill="#f6d98b"/>` +
+        fig('beach-with-umbrella', 300, 560, 260) +
+        fig('palm-tree', 860, 460, 300) +
+        caption('கடற்கரை'),
+    ),
   field: () => {
     let s = sky() + ground(H * 0.42, '#aed581');
     for (let r = 0; r < 7; r++) {
@@ -154,18 +244,54 @@ export const earth = {
     s += fig('sheaf-of-rice', 860, 420, 200);
     return doc(s + caption('வயல்'));
   },
-  pond: () => doc(sky() + ground(H * 0.4) + `<ellipse cx="540" cy="520" rx="380" ry="140" fill="${WATER}"/>` + waves(470, 580) +
-    fig('lotus', 420, 500, 110) + fig('lotus', 650, 540, 90) + fig('duck', 760, 470, 120) + caption('குளம்')),
-  volcano: () => doc(sky(W, H, { sun: false, top: '#ffd9c2', bottom: '#fff3ea' }) + ground(640, '#a1887f') +
-    `<path d="M140 650 L 450 240 H 630 L 940 650 Z" fill="#6d4c41"/><path d="M450 240 H 630 L 600 300 Q 560 420 520 330 Q 500 290 470 300 Z" fill="#ff7043"/>` +
-    `<path d="M520 300 Q 500 450 470 560" stroke="#ff5722" stroke-width="26" fill="none" stroke-linecap="round"/>` +
-    `<g fill="#9e9e9e" opacity="0.8"><circle cx="540" cy="170" r="70"/><circle cx="620" cy="110" r="60"/><circle cx="700" cy="70" r="50"/></g>` + caption('எரிமலை')),
-  globe: () => doc(`<rect width="${W}" height="${H}" fill="#e8f1fb"/>` + fig('globe-showing-asia-australia', 540, 370, 560) + caption('புவி')),
+  pond: () =>
+    doc(
+      sky() +
+        ground(H * 0.4) +
+        `<ellipse cx="540" cy="520" rx="380" ry="140" fill="${WATER}"/>` +
+        waves(470, 580) +
+        fig('lotus', 420, 500, 110) +
+        fig('lotus', 650, 540, 90) +
+        fig('duck', 760, 470, 120) +
+        caption('குளம்'),
+    ),
+  volcano: () =>
+    doc(
+      sky(W, H, { sun: false, top: '#ffd9c2', bottom: '#fff3ea' }) +
+        ground(640, '#a1887f') +
+        `<path d="M140 650 L 450 240 H 630 L 940 650 Z" fill="#6d4c41"/><path d="M450 240 H 630 L 600 300 Q 560 420 520 330 Q 500 290 470 300 Z" fill="#ff7043"/>` +
+        `<path d="M520 300 Q 500 450 470 560" stroke="#ff5722" stroke-width="26" fill="none" stroke-linecap="round"/>` +
+        `<g fill="#9e9e9e" opacity="0.8"><circle cx="540" cy="170" r="70"/><circle cx="620" cy="110" r="60"/><circle cx="700" cy="70" r="50"/></g>` +
+        caption('எரிமலை'),
+    ),
+  globe: () =>
+    doc(`<rect width="${W}" height="${H}" fill="#e8f1fb"/>` + fig('globe-showing-asia-australia', 540, 370, 560) + caption('புவி')),
 
-  sand: () => doc(`<rect width="${W}" height="${H}" fill="#f3dca4"/>` + grains(0, 0, W, H, 2200, ['#e6c27a', '#fbe9be', '#d9b066', '#c89b52'], [2, 4], 7) +
-    `<path d="M380 520 Q 540 300 700 520 Z" fill="#e6c27a"/>` + caption('மணல்')),
-  gardenSoil: () => doc(`<rect width="${W}" height="${H}" fill="#4e342e"/>` + grains(0, 160, W, H, 1200, ['#3e2723', '#5d4037', '#6d4c41'], [3, 7], 5) +
-    `<rect width="${W}" height="170" fill="#d6efff"/>` + fig('seedling', 280, 110, 160) + fig('herb', 760, 100, 170) + fig('worm', 540, 470, 300) + caption('தோட்ட மண்')),
-  clay: () => doc(`<rect width="${W}" height="${H}" fill="#c97b4f"/>` + `<ellipse cx="540" cy="640" rx="520" ry="120" fill="#b5653b"/>` +
-    grains(0, 0, W, H, 300, ['#d8906a', '#b86d44'], [4, 9], 9) + pot(300, 600, 1.3) + pot(600, 600, 1.6) + pot(850, 600, 1.0) + caption('களிமண்')),
+  sand: () =>
+    doc(
+      `<rect width="${W}" height="${H}" fill="#f3dca4"/>` +
+        grains(0, 0, W, H, 2200, ['#e6c27a', '#fbe9be', '#d9b066', '#c89b52'], [2, 4], 7) +
+        `<path d="M380 520 Q 540 300 700 520 Z" fill="#e6c27a"/>` +
+        caption('மணல்'),
+    ),
+  gardenSoil: () =>
+    doc(
+      `<rect width="${W}" height="${H}" fill="#4e342e"/>` +
+        grains(0, 160, W, H, 1200, ['#3e2723', '#5d4037', '#6d4c41'], [3, 7], 5) +
+        `<rect width="${W}" height="170" fill="#d6efff"/>` +
+        fig('seedling', 280, 110, 160) +
+        fig('herb', 760, 100, 170) +
+        fig('worm', 540, 470, 300) +
+        caption('தோட்ட மண்'),
+    ),
+  clay: () =>
+    doc(
+      `<rect width="${W}" height="${H}" fill="#c97b4f"/>` +
+        `<ellipse cx="540" cy="640" rx="520" ry="120" fill="#b5653b"/>` +
+        grains(0, 0, W, H, 300, ['#d8906a', '#b86d44'], [4, 9], 9) +
+        pot(300, 600, 1.3) +
+        pot(600, 600, 1.6) +
+        pot(850, 600, 1.0) +
+        caption('களிமண்'),
+    ),
 };

@@ -25,13 +25,25 @@ function poleLetter(x, y, letter, size) {
  */
 export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
   const h = len * 0.28;
-  const [left, right] = flip ? [[BLUE, 'S'], [RED, 'N']] : [[RED, 'N'], [BLUE, 'S']];
-  return `<g transform="rotate(${rotate} ${x} ${y})">` +
+  const [left, right] = flip
+    ? [
+        [BLUE, 'S'],
+        [RED, 'N'],
+      ]
+    : [
+        [RED, 'N'],
+        [BLUE, 'S'],
+      ];
+  return (
+    `<g transform="rotate(${rotate} ${x} ${y})">` +
     `<rect x="${x - len / 2 + 6}" y="${y - h / 2 + 10}" width="${len}" height="${h}" rx="10" fill="#000" opacity="0.15"/>` +
     `<rect x="${x - len / 2}" y="${y - h / 2}" width="${len / 2}" height="${h}" rx="10" fill="${left[0]}"/>` +
     `<rect x="${x}" y="${y - h / 2}" width="${len / 2}" height="${h}" rx="10" fill="${right[0]}"/>` +
     `<rect x="${x - 12}" y="${y - h / 2}" width="24" height="${h}" fill="${right[0]}"/>` +
-    poleLetter(x - len / 4, y, left[1], h * 0.6) + poleLetter(x + len / 4, y, right[1], h * 0.6) + '</g>';
+    poleLetter(x - len / 4, y, left[1], h * 0.6) +
+    poleLetter(x + len / 4, y, right[1], h * 0.6) +
+    '</g>'
+  );
 }
 
 /**
@@ -43,11 +55,15 @@ function horseshoe(x, y, s) {
   const w = 150 * s;
   const t = 70 * s;
   const outer = 150 * s;
-  return `<g>` +
+  return (
+    `<g>` +
     `<path d="M${x - outer} ${y} V ${y - w * 0.6} A ${outer} ${outer} 0 0 1 ${x + outer} ${y - w * 0.6} V ${y} H ${x + outer - t} V ${y - w * 0.6} A ${outer - t} ${outer - t} 0 0 0 ${x - outer + t} ${y - w * 0.6} V ${y} Z" fill="#9e9e9e"/>` +
     `<rect x="${x - outer}" y="${y}" width="${t}" height="${90 * s}" fill="${RED}"/>` +
     `<rect x="${x + outer - t}" y="${y}" width="${t}" height="${90 * s}" fill="${BLUE}"/>` +
-    poleLetter(x - outer + t / 2, y + 45 * s, 'N', 44 * s) + poleLetter(x + outer - t / 2, y + 45 * s, 'S', 44 * s) + '</g>';
+    poleLetter(x - outer + t / 2, y + 45 * s, 'N', 44 * s) +
+    poleLetter(x + outer - t / 2, y + 45 * s, 'S', 44 * s) +
+    '</g>'
+  );
 }
 
 /**
@@ -56,10 +72,13 @@ function horseshoe(x, y, s) {
  * @param {number} r
  */
 function ring(x, y, r) {
-  return `<ellipse cx="${x + 8}" cy="${y + 14}" rx="${r}" ry="${r}" fill="#000" opacity="0.12"/>` +
+  return (
+    `<ellipse cx="${x + 8}" cy="${y + 14}" rx="${r}" ry="${r}" fill="#000" opacity="0.12"/>` +
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 1 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 0 ${x - r * 0.45} ${y} Z" fill="${RED}"/>` +
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 0 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 1 ${x - r * 0.45} ${y} Z" fill="${BLUE}"/>` +
-    poleLetter(x, y - r * 0.72, 'N', r * 0.34) + poleLetter(x, y + r * 0.72, 'S', r * 0.34);
+    poleLetter(x, y - r * 0.72, 'N', r * 0.34) +
+    poleLetter(x, y + r * 0.72, 'S', r * 0.34)
+  );
 }
 
 /**
@@ -68,8 +87,11 @@ function ring(x, y, r) {
  * @param {number} r
  */
 function disc(x, y, r) {
-  return `<ellipse cx="${x}" cy="${y + 22}" rx="${r}" ry="${r * 0.4}" fill="${BLUE}"/><rect x="${x - r}" y="${y}" width="${r * 2}" height="22" fill="${BLUE}"/>` +
-    `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.4}" fill="${RED}"/>` + poleLetter(x, y, 'N', r * 0.45);
+  return (
+    `<ellipse cx="${x}" cy="${y + 22}" rx="${r}" ry="${r * 0.4}" fill="${BLUE}"/><rect x="${x - r}" y="${y}" width="${r * 2}" height="22" fill="${BLUE}"/>` +
+    `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.4}" fill="${RED}"/>` +
+    poleLetter(x, y, 'N', r * 0.45)
+  );
 }
 
 /**
@@ -79,8 +101,10 @@ function disc(x, y, r) {
  * @param {number} [rotate]
  */
 function nail(x, y, len, rotate = 0) {
-  return `<g transform="rotate(${rotate} ${x} ${y})"><rect x="${x - 22}" y="${y - 8}" width="44" height="14" rx="4" fill="#78909c"/>` +
-    `<path d="M${x - 7} ${y + 6} H ${x + 7} V ${y + len - 22} L ${x} ${y + len} L ${x - 7} ${y + len - 22} Z" fill="#90a4ae"/></g>`;
+  return (
+    `<g transform="rotate(${rotate} ${x} ${y})"><rect x="${x - 22}" y="${y - 8}" width="44" height="14" rx="4" fill="#78909c"/>` +
+    `<path d="M${x - 7} ${y + 6} H ${x + 7} V ${y + len - 22} L ${x} ${y + len} L ${x - 7} ${y + len - 22} Z" fill="#90a4ae"/></g>`
+  );
 }
 
 /**
@@ -94,58 +118,100 @@ function pin(x, y, len, rotate = 0) {
 }
 
 function fridge() {
-  return `<rect x="300" y="40" width="480" height="740" rx="36" fill="#eef3f7" stroke="#b0bec5" stroke-width="6"/>` +
+  return (
+    `<rect x="300" y="40" width="480" height="740" rx="36" fill="#eef3f7" stroke="#b0bec5" stroke-width="6"/>` +
     `<line x1="300" y1="300" x2="780" y2="300" stroke="#b0bec5" stroke-width="6"/>` +
     `<rect x="330" y="120" width="20" height="120" rx="8" fill="#90a4ae"/><rect x="330" y="380" width="20" height="200" rx="8" fill="#90a4ae"/>` +
     `<rect x="470" y="360" width="200" height="150" fill="#fffde7" stroke="#ffcc80" stroke-width="4" transform="rotate(-4 570 435)"/>` +
-    `<path d="M500 470 l 40 -60 l 40 60 Z" fill="#81c784" transform="rotate(-4 570 435)"/><circle cx="630" cy="400" r="24" fill="#ffd54f" transform="rotate(-4 570 435)"/>`;
+    `<path d="M500 470 l 40 -60 l 40 60 Z" fill="#81c784" transform="rotate(-4 570 435)"/><circle cx="630" cy="400" r="24" fill="#ffd54f" transform="rotate(-4 570 435)"/>`
+  );
 }
 
 /** A fishing-game toy: a rod with a magnet on its string lifting a paper fish with a clip. */
 function fishingToy() {
-  return `<path d="M150 120 L 720 220" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/>` +
+  return (
+    `<path d="M150 120 L 720 220" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/>` +
     `<line x1="720" y1="220" x2="720" y2="450" stroke="#455a64" stroke-width="4"/>` +
     barMagnet(720, 470, 120, { rotate: 90 }) +
     fig('tropical-fish', 720, 620, 190, { rotate: -90 }) +
     `<ellipse cx="560" cy="740" rx="420" ry="60" fill="#4fc3f7"/>` +
-    fig('fish', 360, 730, 130) + fig('tropical-fish', 880, 740, 120, { flip: true });
+    fig('fish', 360, 730, 130) +
+    fig('tropical-fish', 880, 740, 120, { flip: true })
+  );
 }
 
 function pinHolder() {
-  let s = `<ellipse cx="540" cy="560" rx="230" ry="70" fill="#6d4c41"/><rect x="310" y="420" width="460" height="140" fill="#8d6e63"/><ellipse cx="540" cy="420" rx="230" ry="70" fill="#212121"/>` +
+  let s =
+    `<ellipse cx="540" cy="560" rx="230" ry="70" fill="#6d4c41"/><rect x="310" y="420" width="460" height="140" fill="#8d6e63"/><ellipse cx="540" cy="420" rx="230" ry="70" fill="#212121"/>` +
     text(540, 530, 'N', { size: 60, colour: '#ffffff' });
-  for (let i = 0; i < 14; i++) s += pin(380 + i * 24, 400 - (i % 3) * 30 - 90, 100, -20 + (i * 7) % 40);
+  for (let i = 0; i < 14; i++) s += pin(380 + i * 24, 400 - (i % 3) * 30 - 90, 100, -20 + ((i * 7) % 40));
   return s;
 }
 
 /** @satisfies {Record<string, Draw>} */
 export const magnets = {
-  fridge: () => doc(plain('#fbf3e6') + fridge() +
-    fig('red-apple', 420, 160, 90) + fig('star', 560, 120, 80) + fig('banana', 680, 190, 90) + fig('red-heart', 430, 660, 80) + fig('butterfly', 640, 640, 90) +
-    barMagnet(570, 350, 90) + caption('காந்த ஒட்டிகள்', { size: 56 })),
+  fridge: () =>
+    doc(
+      plain('#fbf3e6') +
+        fridge() +
+        fig('red-apple', 420, 160, 90) +
+        fig('star', 560, 120, 80) +
+        fig('banana', 680, 190, 90) +
+        fig('red-heart', 430, 660, 80) +
+        fig('butterfly', 640, 640, 90) +
+        barMagnet(570, 350, 90) +
+        caption('காந்த ஒட்டிகள்', { size: 56 }),
+    ),
   toy: () => doc(plain('#eef7fd') + fishingToy() + caption('காந்த மீன் விளையாட்டு', { size: 52 })),
   compass: () => doc(tabletop() + fig('compass', 540, 370, 480) + caption('திசைகாட்டி')),
   pinHolder: () => doc(tabletop() + pinHolder() + caption('குண்டூசி தாங்கி', { size: 56 })),
   bar: () => doc(plain('#f3f6fb') + barMagnet(540, 360, 760) + caption('சட்டக் காந்தம்')),
   horseshoe: () => doc(plain('#f3f6fb') + horseshoe(540, 420, 1.7) + caption('லாடக் காந்தம்')),
   ring: () => doc(plain('#f3f6fb') + ring(360, 360, 210) + disc(820, 330, 150) + caption('வளையக் காந்தம்')),
-  attract: () => doc(plain('#fff8ec') + barMagnet(300, 330, 400) + barMagnet(780, 330, 400) +
-    arrow(280, 480, 500, 480, { colour: '#2e7d32', width: 16, head: 48 }) + arrow(800, 480, 580, 480, { colour: '#2e7d32', width: 16, head: 48 }) +
-    text(540, 240, 'ஈர்க்கும்', { size: 64, colour: '#2e7d32' }) +
-    caption('எதிர் முனைகள் ஈர்க்கும்', { size: 52 })),
-  repel: () => doc(plain('#fff3f3') + barMagnet(280, 330, 400, { flip: true }) + barMagnet(800, 330, 400) +
-    arrow(480, 480, 180, 480, { colour: '#c62828', width: 16, head: 48 }) + arrow(600, 480, 900, 480, { colour: '#c62828', width: 16, head: 48 }) +
-    text(540, 240, 'விலக்கும்', { size: 64, colour: '#c62828' }) +
-    caption('ஒத்த முனைகள் விலக்கும்', { size: 52 })),
+  attract: () =>
+    doc(
+      plain('#fff8ec') +
+        barMagnet(300, 330, 400) +
+        barMagnet(780, 330, 400) +
+        arrow(280, 480, 500, 480, { colour: '#2e7d32', width: 16, head: 48 }) +
+        arrow(800, 480, 580, 480, { colour: '#2e7d32', width: 16, head: 48 }) +
+        text(540, 240, 'ஈர்க்கும்', { size: 64, colour: '#2e7d32' }) +
+        caption('எதிர் முனைகள் ஈர்க்கும்', { size: 52 }),
+    ),
+  repel: () =>
+    doc(
+      plain('#fff3f3') +
+        barMagnet(280, 330, 400, { flip: true }) +
+        barMagnet(800, 330, 400) +
+        arrow(480, 480, 180, 480, { colour: '#c62828', width: 16, head: 48 }) +
+        arrow(600, 480, 900, 480, { colour: '#c62828', width: 16, head: 48 }) +
+        text(540, 240, 'விலக்கும்', { size: 64, colour: '#c62828' }) +
+        caption('ஒத்த முனைகள் விலக்கும்', { size: 52 }),
+    ),
   sorting: () => {
-    let s = plain('#ffffff') + `<rect width="${W / 2}" height="${H}" fill="#e8f5e9"/><rect x="${W / 2}" width="${W / 2}" height="${H}" fill="#ffebee"/>`;
+    let s =
+      plain('#ffffff') +
+      `<rect width="${W / 2}" height="${H}" fill="#e8f5e9"/><rect x="${W / 2}" width="${W / 2}" height="${H}" fill="#ffebee"/>`;
     s += text(270, 80, 'ஈர்க்கும்', { size: 58, colour: '#2e7d32' }) + text(810, 80, 'ஈர்க்காது', { size: 58, colour: '#c62828' });
     // The magnet stays below its heading; the key is grey steel, as a brass one is not pulled.
     s += horseshoe(270, 310, 0.75);
     s += pin(180, 385, 80, 8) + pin(215, 385, 80, -6) + nail(355, 385, 120, -8);
-    s += fig('old-key', 130, 600, 150, { rotate: 20 }) + nail(290, 540, 160, 30) + fig('safety-pin', 420, 640, 120) + fig('linked-paperclips', 220, 730, 110);
-    s += fig('wood', 680, 260, 160) + fig('page-facing-up', 930, 260, 150) + fig('cup-with-straw', 680, 520, 160) + fig('eraser', 930, 520, 150) + fig('balloon', 810, 690, 140);
-    s += text(680, 370, 'மரம்', { size: 36 }) + text(930, 370, 'காகிதம்', { size: 36 }) + text(680, 630, 'நெகிழி', { size: 36 }) + text(930, 630, 'இறப்பர்', { size: 36 });
+    s +=
+      fig('old-key', 130, 600, 150, { rotate: 20 }) +
+      nail(290, 540, 160, 30) +
+      fig('safety-pin', 420, 640, 120) +
+      fig('linked-paperclips', 220, 730, 110);
+    s +=
+      fig('wood', 680, 260, 160) +
+      fig('page-facing-up', 930, 260, 150) +
+      fig('cup-with-straw', 680, 520, 160) +
+      fig('eraser', 930, 520, 150) +
+      fig('balloon', 810, 690, 140);
+    s +=
+      text(680, 370, 'மரம்', { size: 36 }) +
+      text(930, 370, 'காகிதம்', { size: 36 }) +
+      text(680, 630, 'நெகிழி', { size: 36 }) +
+      text(930, 630, 'இறப்பர்', { size: 36 });
     return doc(s);
   },
 };

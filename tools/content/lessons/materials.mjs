@@ -28,9 +28,11 @@ function rain(count, { top = 0, bottom = H * 0.7, seed = 3 } = {}) {
 }
 
 function greySky() {
-  return `<rect width="${W}" height="${H}" fill="#dfe7ee"/>` +
+  return (
+    `<rect width="${W}" height="${H}" fill="#dfe7ee"/>` +
     `<g fill="#b0bec5"><ellipse cx="200" cy="70" rx="220" ry="80"/><ellipse cx="560" cy="50" rx="260" ry="80"/><ellipse cx="930" cy="70" rx="220" ry="80"/></g>` +
-    `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#9ccc65"/>`;
+    `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#9ccc65"/>`
+  );
 }
 
 /**
@@ -42,7 +44,8 @@ function greySky() {
  */
 function towelCloth(x, y, w, h, colour = '#ff8a65') {
   let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="12" fill="${colour}"/>`;
-  for (let i = 1; i < 4; i++) s += `<line x1="${x + 10}" y1="${y + (h * i) / 4}" x2="${x + w - 10}" y2="${y + (h * i) / 4}" stroke="#ffffff" stroke-width="5" opacity="0.6"/>`;
+  for (let i = 1; i < 4; i++)
+    s += `<line x1="${x + 10}" y1="${y + (h * i) / 4}" x2="${x + w - 10}" y2="${y + (h * i) / 4}" stroke="#ffffff" stroke-width="5" opacity="0.6"/>`;
   return s;
 }
 
@@ -71,9 +74,11 @@ function bead(x, y) {
  * @param {string} [colour]
  */
 function boot(x, y, s, colour = '#fdd835') {
-  return `<g transform="translate(${x} ${y}) scale(${s})">` +
+  return (
+    `<g transform="translate(${x} ${y}) scale(${s})">` +
     `<path d="M-60 -220 H 40 V -70 Q 110 -60 120 -10 V 20 H -70 Q -70 -100 -60 -220 Z" fill="${colour}" stroke="#f9a825" stroke-width="6"/>` +
-    `<rect x="-75" y="10" width="200" height="24" rx="10" fill="#6d4c41"/><rect x="-66" y="-230" width="112" height="26" rx="8" fill="#f9a825"/></g>`;
+    `<rect x="-75" y="10" width="200" height="24" rx="10" fill="#6d4c41"/><rect x="-66" y="-230" width="112" height="26" rx="8" fill="#f9a825"/></g>`
+  );
 }
 
 /**
@@ -81,11 +86,13 @@ function boot(x, y, s, colour = '#fdd835') {
  * @param {number} y
  */
 function raincoat(x, y) {
-  return `<path d="M${x - 70} ${y - 180} Q ${x} ${y - 260} ${x + 70} ${y - 180} L ${x + 170} ${y + 160} H ${x - 170} Z" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>` +
+  return (
+    `<path d="M${x - 70} ${y - 180} Q ${x} ${y - 260} ${x + 70} ${y - 180} L ${x + 170} ${y + 160} H ${x - 170} Z" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>` +
     `<path d="M${x - 70} ${y - 180} L ${x - 210} ${y + 20} L ${x - 160} ${y + 40} L ${x - 80} ${y - 80}" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>` +
     `<path d="M${x + 70} ${y - 180} L ${x + 210} ${y + 20} L ${x + 160} ${y + 40} L ${x + 80} ${y - 80}" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>` +
     `<path d="M${x - 75} ${y - 185} Q ${x} ${y - 300} ${x + 75} ${y - 185} Q ${x} ${y - 150} ${x - 75} ${y - 185}" fill="#fbc02d"/>` +
-    [0, 1, 2, 3].map((i) => `<circle cx="${x}" cy="${y - 120 + i * 70}" r="10" fill="#6d4c41"/>`).join('');
+    [0, 1, 2, 3].map((i) => `<circle cx="${x}" cy="${y - 120 + i * 70}" r="10" fill="#6d4c41"/>`).join('')
+  );
 }
 
 /**
@@ -95,34 +102,85 @@ function raincoat(x, y) {
  * @param {number} h
  */
 function emptyGlass(x, y, h) {
-  const top = y - h / 2, bottom = y + h / 2, wt = h * 0.36, wb = h * 0.28;
-  return `<path d="M${x - wt} ${top} L ${x - wb} ${bottom} Q ${x} ${bottom + 14} ${x + wb} ${bottom} L ${x + wt} ${top} Z" fill="#e3f2fd" fill-opacity="0.7" stroke="#90a4ae" stroke-width="6" stroke-linejoin="round"/>` +
+  const top = y - h / 2,
+    bottom = y + h / 2,
+    wt = h * 0.36,
+    wb = h * 0.28;
+  return (
+    `<path d="M${x - wt} ${top} L ${x - wb} ${bottom} Q ${x} ${bottom + 14} ${x + wb} ${bottom} L ${x + wt} ${top} Z" fill="#e3f2fd" fill-opacity="0.7" stroke="#90a4ae" stroke-width="6" stroke-linejoin="round"/>` +
     `<ellipse cx="${x}" cy="${top}" rx="${wt}" ry="${h * 0.07}" fill="#f5fbff" stroke="#90a4ae" stroke-width="6"/>` +
-    `<path d="M${x - wt * 0.6} ${top + h * 0.15} L ${x - wb * 0.6} ${bottom - h * 0.12}" stroke="#ffffff" stroke-width="10" stroke-linecap="round"/>`;
+    `<path d="M${x - wt * 0.6} ${top + h * 0.15} L ${x - wb * 0.6} ${bottom - h * 0.12}" stroke="#ffffff" stroke-width="10" stroke-linecap="round"/>`
+  );
 }
 
 /** @satisfies {Record<string, Draw>} */
 export const materials = {
-  absorbent: () => doc(tabletop() +
-    fig('sponge', 220, 430, 260) + soaked(220, 540, 260) + drop(200, 260, 22) + drop(250, 210, 18) +
-    towelCloth(420, 380, 250, 170) + soaked(545, 560, 260) + drop(520, 300, 22) + drop(580, 250, 18) +
-    fig('roll-of-paper', 860, 420, 250) + soaked(860, 560, 240) + drop(840, 260, 22) +
-    text(220, 633, 'கடற்பஞ்சு', { size: 42 }) + text(545, 633, 'துணி', { size: 42 }) + text(860, 633, 'காகிதம்', { size: 42 }) +
-    caption('நீரை உறிஞ்சும்', { size: 56 })),
+  absorbent: () =>
+    doc(
+      tabletop() +
+        fig('sponge', 220, 430, 260) +
+        soaked(220, 540, 260) +
+        drop(200, 260, 22) +
+        drop(250, 210, 18) +
+        towelCloth(420, 380, 250, 170) +
+        soaked(545, 560, 260) +
+        drop(520, 300, 22) +
+        drop(580, 250, 18) +
+        fig('roll-of-paper', 860, 420, 250) +
+        soaked(860, 560, 240) +
+        drop(840, 260, 22) +
+        text(220, 633, 'கடற்பஞ்சு', { size: 42 }) +
+        text(545, 633, 'துணி', { size: 42 }) +
+        text(860, 633, 'காகிதம்', { size: 42 }) +
+        caption('நீரை உறிஞ்சும்', { size: 56 }),
+    ),
 
-  waterproof: () => doc(tabletop() +
-    fig('cup-with-straw', 220, 420, 240) + bead(150, 300) + bead(300, 330) +
-    emptyGlass(540, 420, 230) + bead(470, 330) + bead(610, 310) +
-    fig('balloon', 860, 400, 240) + bead(800, 330) + bead(930, 300) +
-    text(220, 624, 'நெகிழி', { size: 42 }) + text(540, 624, 'கண்ணாடி', { size: 42 }) + text(860, 624, 'இறப்பர்', { size: 42 }) +
-    caption('நீரை உறிஞ்சாது', { size: 56 })),
+  waterproof: () =>
+    doc(
+      tabletop() +
+        fig('cup-with-straw', 220, 420, 240) +
+        bead(150, 300) +
+        bead(300, 330) +
+        emptyGlass(540, 420, 230) +
+        bead(470, 330) +
+        bead(610, 310) +
+        fig('balloon', 860, 400, 240) +
+        bead(800, 330) +
+        bead(930, 300) +
+        text(220, 624, 'நெகிழி', { size: 42 }) +
+        text(540, 624, 'கண்ணாடி', { size: 42 }) +
+        text(860, 624, 'இறப்பர்', { size: 42 }) +
+        caption('நீரை உறிஞ்சாது', { size: 56 }),
+    ),
 
   umbrella: () => doc(greySky() + rain(60) + fig('umbrella', 540, 330, 460) + fig('girl', 540, 560, 220) + caption('குடை')),
   raincoat: () => doc(greySky() + rain(60) + raincoat(540, 430) + fig('child', 540, 170, 170) + caption('மழைச்சட்டை')),
-  bucket: () => doc(tabletop() + fig('bucket', 540, 380, 420) + `<ellipse cx="540" cy="250" rx="150" ry="28" fill="#4fc3f7"/>` + drop(540, 120, 26) + caption('வாளி')),
-  boots: () => doc(greySky() + rain(40, { bottom: H * 0.6 }) + `<ellipse cx="540" cy="${H * 0.8}" rx="380" ry="60" fill="#81d4fa"/>` +
-    boot(420, 620, 1.3) + boot(690, 620, 1.3) + caption('மழைக் காலணி', { size: 56 })),
-  towel: () => doc(plain('#eaf6fb') + fig('shower', 880, 140, 200) +
-    fig('boy', 480, 330, 360) + towelCloth(300, 420, 360, 220, '#4db6ac') + fig('hand-with-fingers-splayed', 330, 480, 120) +
-    drop(620, 250, 14) + drop(660, 300, 12) + caption('துண்டால் துடைத்தல்', { size: 56 })),
+  bucket: () =>
+    doc(
+      tabletop() +
+        fig('bucket', 540, 380, 420) +
+        `<ellipse cx="540" cy="250" rx="150" ry="28" fill="#4fc3f7"/>` +
+        drop(540, 120, 26) +
+        caption('வாளி'),
+    ),
+  boots: () =>
+    doc(
+      greySky() +
+        rain(40, { bottom: H * 0.6 }) +
+        `<ellipse cx="540" cy="${H * 0.8}" rx="380" ry="60" fill="#81d4fa"/>` +
+        boot(420, 620, 1.3) +
+        boot(690, 620, 1.3) +
+        caption('மழைக் காலணி', { size: 56 }),
+    ),
+  towel: () =>
+    doc(
+      plain('#eaf6fb') +
+        fig('shower', 880, 140, 200) +
+        fig('boy', 480, 330, 360) +
+        towelCloth(300, 420, 360, 220, '#4db6ac') +
+        fig('hand-with-fingers-splayed', 330, 480, 120) +
+        drop(620, 250, 14) +
+        drop(660, 300, 12) +
+        caption('துண்டால் துடைத்தல்', { size: 56 }),
+    ),
 };

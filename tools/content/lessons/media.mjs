@@ -33,7 +33,14 @@ export async function hearingCheck({ outPath, speakTamil, toMp3, ffmpeg, withTem
     });
     const labels = ['[s]', ...BEEPS_HZ.map((_, i) => `[b${i}]`)].join('');
     const mixed = join(dir, 'check.wav');
-    await ffmpeg([...inputs, '-filter_complex', `${chains.join(';')};${labels}concat=n=${BEEPS_HZ.length + 1}:v=0:a=1[out]`, '-map', '[out]', mixed]);
+    await ffmpeg([
+      ...inputs,
+      '-filter_complex',
+      `${chains.join(';')};${labels}concat=n=${BEEPS_HZ.length + 1}:v=0:a=1[out]`,
+      '-map',
+      '[out]',
+      mixed,
+    ]);
     await toMp3(mixed, outPath, { bitrate: '64k' });
   });
 }

@@ -16,9 +16,11 @@ const DARK_LEAF = '#2e7d32';
  */
 function leaf(x, y, len, angle, { width = 0.45, fill = LEAF } = {}) {
   const w = len * width;
-  return `<g transform="translate(${x} ${y}) rotate(${angle})">` +
+  return (
+    `<g transform="translate(${x} ${y}) rotate(${angle})">` +
     `<path d="M0 0 C ${len * 0.3} ${-w / 2} ${len * 0.75} ${-w / 2} ${len} 0 C ${len * 0.75} ${w / 2} ${len * 0.3} ${w / 2} 0 0 Z" fill="${fill}"/>` +
-    `<path d="M0 0 L${len * 0.92} 0" stroke="${DARK_LEAF}" stroke-width="${Math.max(2, len / 40)}"/></g>`;
+    `<path d="M0 0 L${len * 0.92} 0" stroke="${DARK_LEAF}" stroke-width="${Math.max(2, len / 40)}"/></g>`
+  );
 }
 
 /**
@@ -26,8 +28,13 @@ function leaf(x, y, len, angle, { width = 0.45, fill = LEAF } = {}) {
  * @param {string} [colour]
  */
 function soil(y = H * 0.72, colour = '#8d5b34') {
-  return `<rect y="${y}" width="${W}" height="${H - y}" fill="${colour}"/>` +
-    Array.from({ length: 30 }, (_, i) => `<circle cx="${(i * 139) % W}" cy="${y + 20 + ((i * 53) % (H - y - 30))}" r="${4 + (i % 3) * 3}" fill="#6f4527"/>`).join('');
+  return (
+    `<rect y="${y}" width="${W}" height="${H - y}" fill="${colour}"/>` +
+    Array.from(
+      { length: 30 },
+      (_, i) => `<circle cx="${(i * 139) % W}" cy="${y + 20 + ((i * 53) % (H - y - 30))}" r="${4 + (i % 3) * 3}" fill="#6f4527"/>`,
+    ).join('')
+  );
 }
 
 /**
@@ -41,14 +48,30 @@ function tree(x, base, height, { fruit, crown = '#4caf50' } = {}) {
   const tw = height * 0.14;
   const top = base - height * 0.5;
   let s = `<path d="M${x - tw} ${base} Q ${x - tw * 0.6} ${top + 60} ${x - tw * 0.5} ${top} L ${x + tw * 0.5} ${top} Q ${x + tw * 0.6} ${top + 60} ${x + tw} ${base} Z" fill="#8d5524"/>`;
-  for (let i = 0; i < 5; i++) s += `<path d="M${x - tw * 0.4 + i * tw * 0.2} ${base - 20} q ${i % 2 ? 8 : -8} ${-height * 0.2} 0 ${-height * 0.4}" stroke="#6d3f17" stroke-width="4" fill="none"/>`;
+  for (let i = 0; i < 5; i++)
+    s += `<path d="M${x - tw * 0.4 + i * tw * 0.2} ${base - 20} q ${i % 2 ? 8 : -8} ${-height * 0.2} 0 ${-height * 0.4}" stroke="#6d3f17" stroke-width="4" fill="none"/>`;
   s += `<path d="M${x} ${top + 40} l ${-tw * 1.6} ${-height * 0.12} M${x} ${top + 20} l ${tw * 1.5} ${-height * 0.14}" stroke="#8d5524" stroke-width="${tw * 0.35}" stroke-linecap="round"/>`;
   const r = height * 0.19;
-  for (const [dx, dy, k] of [[0, -r * 0.9, 1], [-r * 0.8, -r * 0.4, 0.8], [r * 0.8, -r * 0.4, 0.8], [-r * 0.4, -r * 1.4, 0.75], [r * 0.45, -r * 1.35, 0.75]]) {
+  for (const [dx, dy, k] of [
+    [0, -r * 0.9, 1],
+    [-r * 0.8, -r * 0.4, 0.8],
+    [r * 0.8, -r * 0.4, 0.8],
+    [-r * 0.4, -r * 1.4, 0.75],
+    [r * 0.45, -r * 1.35, 0.75],
+  ]) {
     s += `<circle cx="${x + dx}" cy="${top + dy}" r="${r * k}" fill="${crown}"/>`;
   }
   if (fruit) {
-    const spots = [[-0.9, -0.4], [-0.3, -0.9], [0.5, -0.6], [0.9, -0.2], [0, -1.5], [-0.7, -1.3], [0.6, -1.4], [0.1, -0.3]];
+    const spots = [
+      [-0.9, -0.4],
+      [-0.3, -0.9],
+      [0.5, -0.6],
+      [0.9, -0.2],
+      [0, -1.5],
+      [-0.7, -1.3],
+      [0.6, -1.4],
+      [0.1, -0.3],
+    ];
     for (const [fx, fy] of spots) s += fig(fruit, x + fx * r, top + fy * r, r * 0.42);
   }
   return s;
@@ -66,7 +89,8 @@ function softPlant(x, base, height, { flowers = '#ec407a' } = {}) {
   for (let i = 1; i <= 5; i++) {
     const y = base - height * (i / 6);
     s += leaf(x, y, 150 - i * 10, 200 + (i % 2) * 10) + leaf(x, y - 20, 150 - i * 10, -20 - (i % 2) * 10);
-    if (flowers && i >= 2) s += `<circle cx="${x - 26}" cy="${y + 6}" r="16" fill="${flowers}"/><circle cx="${x + 26}" cy="${y - 14}" r="16" fill="${flowers}"/>`;
+    if (flowers && i >= 2)
+      s += `<circle cx="${x - 26}" cy="${y + 6}" r="16" fill="${flowers}"/><circle cx="${x + 26}" cy="${y - 14}" r="16" fill="${flowers}"/>`;
   }
   return s;
 }
@@ -78,8 +102,10 @@ function softPlant(x, base, height, { flowers = '#ec407a' } = {}) {
  * @param {number} [h]
  */
 function pot(x, base, w = 260, h = 180) {
-  return `<path d="M${x - w / 2} ${base - h} H ${x + w / 2} L ${x + w * 0.38} ${base} H ${x - w * 0.38} Z" fill="#d7774a"/>` +
-    `<rect x="${x - w / 2 - 12}" y="${base - h - 10}" width="${w + 24}" height="40" rx="10" fill="#c1643a"/>`;
+  return (
+    `<path d="M${x - w / 2} ${base - h} H ${x + w / 2} L ${x + w * 0.38} ${base} H ${x - w * 0.38} Z" fill="#d7774a"/>` +
+    `<rect x="${x - w / 2 - 12}" y="${base - h - 10}" width="${w + 24}" height="40" rx="10" fill="#c1643a"/>`
+  );
 }
 
 /**
@@ -115,17 +141,26 @@ function fibrousRoot(x, y) {
  */
 function grassClump(x, y, h) {
   let s = '';
-  for (let i = -3; i <= 3; i++) s += `<path d="M${x} ${y} q ${i * 12} ${-h * 0.5} ${i * 26} ${-h}" stroke="#558b2f" stroke-width="10" fill="none" stroke-linecap="round"/>`;
+  for (let i = -3; i <= 3; i++)
+    s += `<path d="M${x} ${y} q ${i * 12} ${-h * 0.5} ${i * 26} ${-h}" stroke="#558b2f" stroke-width="10" fill="none" stroke-linecap="round"/>`;
   return s;
 }
 
 /** @satisfies {Record<string, Draw>} */
 export const plants = {
-  garden: () => doc(meadow(W, H, { ground: 0.55 }) +
-    tree(170, 640, 430) +
-    fig('evergreen-tree', 420, 470, 300) + fig('palm-tree', 900, 420, 340) +
-    fig('sunflower', 640, 560, 220) + fig('potted-plant', 760, 620, 170) + fig('cactus', 360, 640, 160) +
-    fig('tulip', 520, 650, 130) + fig('herb', 980, 650, 140) + caption('தாவரங்கள்')),
+  garden: () =>
+    doc(
+      meadow(W, H, { ground: 0.55 }) +
+        tree(170, 640, 430) +
+        fig('evergreen-tree', 420, 470, 300) +
+        fig('palm-tree', 900, 420, 340) +
+        fig('sunflower', 640, 560, 220) +
+        fig('potted-plant', 760, 620, 170) +
+        fig('cactus', 360, 640, 160) +
+        fig('tulip', 520, 650, 130) +
+        fig('herb', 980, 650, 140) +
+        caption('தாவரங்கள்'),
+    ),
 
   leaves: () => {
     let s = plain('#f4faee');
@@ -137,20 +172,42 @@ export const plants = {
     return doc(s + caption('இலைகள்'));
   },
 
-  mushroom: () => doc(meadow(W, H, { ground: 0.6, flowers: false }) + fig('fallen-leaf', 200, 650, 120) +
-    fig('mushroom', 520, 440, 460) + fig('mushroom', 820, 560, 220) + caption('காளான்')),
+  mushroom: () =>
+    doc(
+      meadow(W, H, { ground: 0.6, flowers: false }) +
+        fig('fallen-leaf', 200, 650, 120) +
+        fig('mushroom', 520, 440, 460) +
+        fig('mushroom', 820, 560, 220) +
+        caption('காளான்'),
+    ),
 
-  woody: () => doc(sky() + `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#8cc96c"/>` +
-    tree(540, 700, 760) + tag(790, 560, 'கடினமான தண்டு', { size: 46 })),
+  woody: () =>
+    doc(
+      sky() +
+        `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#8cc96c"/>` +
+        tree(540, 700, 760) +
+        tag(790, 560, 'கடினமான தண்டு', { size: 46 }),
+    ),
 
-  soft: () => doc(plain('#f1f8e9') + `<rect y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="#e8dcc8"/>` +
-    pot(540, 790) + softPlant(540, 615, 540) + `<line x1="600" y1="150" x2="548" y2="330" stroke="#37474f" stroke-width="4"/>` +
-    tag(600, 110, 'மென்மையான தண்டு', { size: 48 })),
+  soft: () =>
+    doc(
+      plain('#f1f8e9') +
+        `<rect y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="#e8dcc8"/>` +
+        pot(540, 790) +
+        softPlant(540, 615, 540) +
+        `<line x1="600" y1="150" x2="548" y2="330" stroke="#37474f" stroke-width="4"/>` +
+        tag(600, 110, 'மென்மையான தண்டு', { size: 48 }),
+    ),
 
   roots: () => {
     let s = sky(W, H, { sun: false }) + soil(H * 0.42);
     s += `<line x1="${W / 2}" y1="40" x2="${W / 2}" y2="${H - 40}" stroke="#ffffff" stroke-width="6" stroke-dasharray="18 14"/>`;
-    s += `<path d="M270 ${H * 0.42} V 200" stroke="#7cb342" stroke-width="16"/>` + leaf(270, 260, 120, 200) + leaf(270, 220, 120, -20) + leaf(270, 300, 100, 160) + leaf(270, 320, 100, 20);
+    s +=
+      `<path d="M270 ${H * 0.42} V 200" stroke="#7cb342" stroke-width="16"/>` +
+      leaf(270, 260, 120, 200) +
+      leaf(270, 220, 120, -20) +
+      leaf(270, 300, 100, 160) +
+      leaf(270, 320, 100, 20);
     s += tapRoot(270, H * 0.42);
     s += grassClump(810, H * 0.42, 230) + fibrousRoot(810, H * 0.42);
     s += tag(270, 90, 'ஆணி வேர்', { size: 58 }) + tag(810, 90, 'சல்லி வேர்', { size: 58 });
@@ -169,9 +226,11 @@ export const plants = {
      * A tag at (lx, ly) joined by a line to the part at (px, py); `left` for tags on the left.
      * @type {(lx: number, ly: number, px: number, py: number, word: string) => string}
      */
-    const label = (lx, ly, px, py, word) => `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 52 });
+    const label = (lx, ly, px, py, word) =>
+      `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 52 });
     /** @type {typeof label} */
-    const left = (lx, ly, px, py, word) => `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 48 });
+    const left = (lx, ly, px, py, word) =>
+      `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 48 });
     s += label(830, 150, x + 70, 150, 'பூ');
     s += label(830, 330, x + 120, 356, 'இலை');
     s += left(130, 400, x - 128, 400, 'பழம்');
@@ -193,10 +252,25 @@ export const plants = {
   flowering: () => {
     let s = meadow(W, H, { ground: 0.62, flowers: false });
     s += `<ellipse cx="540" cy="470" rx="330" ry="240" fill="#388e3c"/><ellipse cx="430" cy="420" rx="180" ry="150" fill="#43a047"/><ellipse cx="660" cy="430" rx="180" ry="150" fill="#4caf50"/>`;
-    for (const [fx, fy, k] of [[360, 330, 150], [560, 290, 160], [730, 380, 150], [450, 520, 140], [660, 560, 130], [290, 480, 120], [800, 520, 120]]) s += fig('hibiscus', fx, fy, k);
+    for (const [fx, fy, k] of [
+      [360, 330, 150],
+      [560, 290, 160],
+      [730, 380, 150],
+      [450, 520, 140],
+      [660, 560, 130],
+      [290, 480, 120],
+      [800, 520, 120],
+    ])
+      s += fig('hibiscus', fx, fy, k);
     return doc(s + caption('பூக்கும் தாவரம்'));
   },
 
-  fruitTree: () => doc(meadow(W, H, { ground: 0.65 }) + tree(540, 720, 720, { fruit: 'mango', crown: '#43a047' }) +
-    fig('mango', 860, 690, 110) + fig('basket', 230, 660, 170) + caption('பழ மரம்')),
+  fruitTree: () =>
+    doc(
+      meadow(W, H, { ground: 0.65 }) +
+        tree(540, 720, 720, { fruit: 'mango', crown: '#43a047' }) +
+        fig('mango', 860, 690, 110) +
+        fig('basket', 230, 660, 170) +
+        caption('பழ மரம்'),
+    ),
 };

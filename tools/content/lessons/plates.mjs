@@ -12,8 +12,18 @@ export const PLATE = 900;
 
 /** @satisfies {Record<string, Plate>} */
 export const PLATES = {
-  eye: { digits: '12', seed: 12, figure: ['#e8743b', '#d9542b', '#f09a4a', '#cf4a33', '#e9853f'], ground: ['#8dbf5a', '#a3c96b', '#77ad4c', '#b5d27a', '#93b95a', '#6e9f49'] },
-  eye2: { digits: '74', seed: 74, figure: ['#4f9e5b', '#67b06a', '#3f8d4f', '#7dba73', '#5aa861'], ground: ['#e9873d', '#f0a24f', '#dd6f35', '#f3b25e', '#e57a3a', '#d9683a'] },
+  eye: {
+    digits: '12',
+    seed: 12,
+    figure: ['#e8743b', '#d9542b', '#f09a4a', '#cf4a33', '#e9853f'],
+    ground: ['#8dbf5a', '#a3c96b', '#77ad4c', '#b5d27a', '#93b95a', '#6e9f49'],
+  },
+  eye2: {
+    digits: '74',
+    seed: 74,
+    figure: ['#4f9e5b', '#67b06a', '#3f8d4f', '#7dba73', '#5aa861'],
+    ground: ['#e9873d', '#f0a24f', '#dd6f35', '#f3b25e', '#e57a3a', '#d9683a'],
+  },
 };
 
 /**
@@ -22,8 +32,15 @@ export const PLATES = {
  * @returns {Promise<(x: number, y: number) => boolean>} whether a point lies inside the number
  */
 async function digitMask(digits) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${PLATE}" height="${PLATE}"><rect width="${PLATE}" height="${PLATE}" fill="#000"/>` +
-    [...digits].map((digit, i) => `<text x="${PLATE / 2 + (i - (digits.length - 1) / 2) * 310}" y="${PLATE / 2 + 185}" font-family="${TAMIL_FONT}" font-size="530" font-weight="700" fill="#fff" stroke="#fff" stroke-width="6" text-anchor="middle">${digit}</text>`).join('') + '</svg>';
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PLATE}" height="${PLATE}"><rect width="${PLATE}" height="${PLATE}" fill="#000"/>` +
+    [...digits]
+      .map(
+        (digit, i) =>
+          `<text x="${PLATE / 2 + (i - (digits.length - 1) / 2) * 310}" y="${PLATE / 2 + 185}" font-family="${TAMIL_FONT}" font-size="530" font-weight="700" fill="#fff" stroke="#fff" stroke-width="6" text-anchor="middle">${digit}</text>`,
+      )
+      .join('') +
+    '</svg>';
   const { data, info } = await rasterise(svg).greyscale().raw().toBuffer({ resolveWithObject: true });
   return (x, y) => {
     const px = Math.min(info.width - 1, Math.max(0, Math.round(x)));
@@ -62,7 +79,10 @@ export function packDots(seed, { radius = PLATE / 2 - 30, sizes = [17, 13, 10, 8
       for (let i = -2; i <= 2 && free; i++) {
         for (let j = -2; j <= 2 && free; j++) {
           for (const d of grid.get(key(gx + i, gy + j)) ?? []) {
-            if ((d.x - x) ** 2 + (d.y - y) ** 2 < (d.r + r + 2.5) ** 2) { free = false; break; }
+            if ((d.x - x) ** 2 + (d.y - y) ** 2 < (d.r + r + 2.5) ** 2) {
+              free = false;
+              break;
+            }
           }
         }
       }
@@ -87,11 +107,15 @@ export async function plateSvg({ digits, seed, figure, ground }) {
   const inside = await digitMask(digits);
   const rnd = prng(seed * 7 + 1);
   const dots = packDots(seed);
-  const body = dots.map((d) => {
-    const set = inside(d.x, d.y) ? figure : ground;
-    const colour = set[Math.floor(rnd() * set.length)];
-    return `<circle cx="${d.x.toFixed(1)}" cy="${d.y.toFixed(1)}" r="${d.r.toFixed(1)}" fill="${colour}"/>`;
-  }).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${PLATE}" height="${PLATE}" viewBox="0 0 ${PLATE} ${PLATE}">` +
-    `<rect width="${PLATE}" height="${PLATE}" fill="#ffffff"/><circle cx="${PLATE / 2}" cy="${PLATE / 2}" r="${PLATE / 2 - 22}" fill="#f7efe2"/>${body}</svg>`;
+  const body = dots
+    .map((d) => {
+      const set = inside(d.x, d.y) ? figure : ground;
+      const colour = set[Math.floor(rnd() * set.length)];
+      return `<circle cx="${d.x.toFixed(1)}" cy="${d.y.toFixed(1)}" r="${d.r.toFixed(1)}" fill="${colour}"/>`;
+    })
+    .join('');
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PLATE}" height="${PLATE}" viewBox="0 0 ${PLATE} ${PLATE}">` +
+    `<rect width="${PLATE}" height="${PLATE}" fill="#ffffff"/><circle cx="${PLATE / 2}" cy="${PLATE / 2}" r="${PLATE / 2 - 22}" fill="#f7efe2"/>${body}</svg>`
+  );
 }

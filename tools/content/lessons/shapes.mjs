@@ -31,10 +31,12 @@ function cube(cx, cy, s, [top, front, side]) {
   const d = s * 0.45;
   const x = cx - (s + d) / 2;
   const y = cy - (s - d) / 2;
-  return shadow(cx, y + s + 20, s * 0.8) +
+  return (
+    shadow(cx, y + s + 20, s * 0.8) +
     `<path d="M${x} ${y} L ${x + d} ${y - d} H ${x + s + d} L ${x + s} ${y} Z" fill="${top}"/>` +
     `<rect x="${x}" y="${y}" width="${s}" height="${s}" fill="${front}"/>` +
-    `<path d="M${x + s} ${y} L ${x + s + d} ${y - d} V ${y + s - d} L ${x + s} ${y + s} Z" fill="${side}"/>`;
+    `<path d="M${x + s} ${y} L ${x + s + d} ${y - d} V ${y + s - d} L ${x + s} ${y + s} Z" fill="${side}"/>`
+  );
 }
 
 /**
@@ -48,10 +50,12 @@ function cuboid(cx, cy, w, h, [top, front, side]) {
   const d = h * 0.5;
   const x = cx - (w + d) / 2;
   const y = cy - (h - d) / 2;
-  return shadow(cx, y + h + 20, w * 0.65) +
+  return (
+    shadow(cx, y + h + 20, w * 0.65) +
     `<path d="M${x} ${y} L ${x + d} ${y - d} H ${x + w + d} L ${x + w} ${y} Z" fill="${top}"/>` +
     `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="${front}"/>` +
-    `<path d="M${x + w} ${y} L ${x + w + d} ${y - d} V ${y + h - d} L ${x + w} ${y + h} Z" fill="${side}"/>`;
+    `<path d="M${x + w} ${y} L ${x + w + d} ${y - d} V ${y + h - d} L ${x + w} ${y + h} Z" fill="${side}"/>`
+  );
 }
 
 export const shapes = {
@@ -62,15 +66,38 @@ export const shapes = {
 
   cube: () => doc(plain('#fdf3e7') + cube(540, 340, 360, ['#ff8a80', '#e53935', '#b71c1c']) + caption('கனசதுரம்')),
   cuboid: () => doc(plain('#eef6fb') + cuboid(540, 350, 560, 280, ['#90caf9', '#1e88e5', '#0d47a1']) + caption('கனச்செவ்வகம்')),
-  cylinder: () => doc(plain('#f1f8e9') + `<defs>${grad('cyl', '#2e7d32', '#a5d6a7')}</defs>` + shadow(540, 580, 220) +
-    `<rect x="360" y="140" width="360" height="420" fill="url(#cyl)"/><ellipse cx="540" cy="560" rx="180" ry="50" fill="#2e7d32"/>` +
-    `<rect x="360" y="140" width="360" height="420" fill="url(#cyl)"/><ellipse cx="540" cy="140" rx="180" ry="50" fill="#c8e6c9"/>` + caption('உருளை')),
-  cone: () => doc(plain('#fff3e0') + `<defs>${grad('con', '#e65100', '#ffcc80')}</defs>` + shadow(540, 590, 230) +
-    `<path d="M540 70 L 740 560 A 200 50 0 0 1 340 560 Z" fill="url(#con)"/>` + caption('கூம்பு')),
-  sphere: () => doc(plain('#ede7f6') + `<defs><radialGradient id="sph" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="#e1bee7"/><stop offset="0.5" stop-color="#9c27b0"/><stop offset="1" stop-color="#4a148c"/></radialGradient></defs>` +
-    shadow(540, 600, 220) + `<circle cx="540" cy="330" r="260" fill="url(#sph)"/>` + caption('கோளம்')),
-  pyramid: () => doc(plain('#fffde7') + shadow(540, 590, 330) +
-    `<path d="M540 70 L 220 540 L 620 600 Z" fill="#fbc02d"/><path d="M540 70 L 620 600 L 880 500 Z" fill="#f57f17"/>` + caption('பிரமிடு')),
+  cylinder: () =>
+    doc(
+      plain('#f1f8e9') +
+        `<defs>${grad('cyl', '#2e7d32', '#a5d6a7')}</defs>` +
+        shadow(540, 580, 220) +
+        `<rect x="360" y="140" width="360" height="420" fill="url(#cyl)"/><ellipse cx="540" cy="560" rx="180" ry="50" fill="#2e7d32"/>` +
+        `<rect x="360" y="140" width="360" height="420" fill="url(#cyl)"/><ellipse cx="540" cy="140" rx="180" ry="50" fill="#c8e6c9"/>` +
+        caption('உருளை'),
+    ),
+  cone: () =>
+    doc(
+      plain('#fff3e0') +
+        `<defs>${grad('con', '#e65100', '#ffcc80')}</defs>` +
+        shadow(540, 590, 230) +
+        `<path d="M540 70 L 740 560 A 200 50 0 0 1 340 560 Z" fill="url(#con)"/>` +
+        caption('கூம்பு'),
+    ),
+  sphere: () =>
+    doc(
+      plain('#ede7f6') +
+        `<defs><radialGradient id="sph" cx="0.35" cy="0.3" r="0.75"><stop offset="0" stop-color="#e1bee7"/><stop offset="0.5" stop-color="#9c27b0"/><stop offset="1" stop-color="#4a148c"/></radialGradient></defs>` +
+        shadow(540, 600, 220) +
+        `<circle cx="540" cy="330" r="260" fill="url(#sph)"/>` +
+        caption('கோளம்'),
+    ),
+  pyramid: () =>
+    doc(
+      plain('#fffde7') +
+        shadow(540, 590, 330) +
+        `<path d="M540 70 L 220 540 L 620 600 Z" fill="#fbc02d"/><path d="M540 70 L 620 600 L 880 500 Z" fill="#f57f17"/>` +
+        caption('பிரமிடு'),
+    ),
 
   dice: () => doc(plain('#fdf3e7') + fig('game-die', 540, 330, 440) + caption('கனசதுரம்')),
   ball: () => doc(plain('#eef7ee') + fig('soccer-ball', 540, 330, 440) + caption('கோளம்')),

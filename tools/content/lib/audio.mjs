@@ -25,5 +25,21 @@ export async function speakTamil(text, outWav, { speed = 130 } = {}) {
 export async function toMp3(inWav, outMp3, { bitrate = '64k', filters } = {}) {
   mkdirSync(dirname(outMp3), { recursive: true });
   const af = [filters, 'loudnorm=I=-16:TP=-1.5:LRA=11', 'aresample=44100'].filter(Boolean).join(',');
-  await ffmpeg(['-i', inWav, '-af', af, '-ac', '1', '-c:a', 'libmp3lame', '-b:a', bitrate, '-map_metadata', '-1', '-fflags', '+bitexact', outMp3]);
+  await ffmpeg([
+    '-i',
+    inWav,
+    '-af',
+    af,
+    '-ac',
+    '1',
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    bitrate,
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    outMp3,
+  ]);
 }

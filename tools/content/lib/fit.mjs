@@ -53,9 +53,13 @@ async function inkExtent(words, size, weight, anchor) {
   const height = pad * 2;
   const x = anchor === 'start' ? pad : anchor === 'end' ? width - pad : width / 2;
   const y = pad;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#ffffff"/>` +
-    text({ text: words, x, y, size, weight, anchor, colour: '#000000' }) + '</svg>';
-  const { info } = await sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).trim({ threshold: 40 })
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><rect width="${width}" height="${height}" fill="#ffffff"/>` +
+    text({ text: words, x, y, size, weight, anchor, colour: '#000000' }) +
+    '</svg>';
+  const { info } = await sharp(Buffer.from(svg))
+    .flatten({ background: '#ffffff' })
+    .trim({ threshold: 40 })
     .toBuffer({ resolveWithObject: true });
   const left = -(info.trimOffsetLeft ?? 0) - x;
   const top = -(info.trimOffsetTop ?? 0) - y;
@@ -77,11 +81,16 @@ async function drawnOver({ width, height, texts, frames = [] }) {
   if (!free.length) return [];
   const problems = new Set();
   for (const [i, frame] of frames.entries()) {
-    const bare = await sharp(Buffer.from(frame.replace(/<text\b[^>]*>[\s\S]*?<\/text>/g, ''))).flatten({ background: '#ffffff' }).png().toBuffer();
+    const bare = await sharp(Buffer.from(frame.replace(/<text\b[^>]*>[\s\S]*?<\/text>/g, '')))
+      .flatten({ background: '#ffffff' })
+      .png()
+      .toBuffer();
     for (const t of free) {
       const ink = await measureText(t);
-      const left = Math.max(0, Math.floor(t.x + ink.left)), top = Math.max(0, Math.floor(t.y + ink.top));
-      const w = Math.min(width, Math.ceil(t.x + ink.right)) - left, h = Math.min(height, Math.ceil(t.y + ink.bottom)) - top;
+      const left = Math.max(0, Math.floor(t.x + ink.left)),
+        top = Math.max(0, Math.floor(t.y + ink.top));
+      const w = Math.min(width, Math.ceil(t.x + ink.right)) - left,
+        h = Math.min(height, Math.ceil(t.y + ink.bottom)) - top;
       if (w < 1 || h < 1) continue;
       const ground = await sharp(await sharp(bare).extract({ left, top, width: w, height: h }).png().toBuffer()).stats();
       if (Math.max(...ground.channels.slice(0, 3).map((c) => c.stdev)) > 4) {
@@ -103,9 +112,14 @@ export async function layoutProblems({ width, height, texts, frames }, { inset =
   const px = (n) => Math.round(n);
   for (const t of texts) {
     const ink = await measureText(t);
-    const l = t.x + ink.left, r = t.x + ink.right, top = t.y + ink.top, bottom = t.y + ink.bottom;
+    const l = t.x + ink.left,
+      r = t.x + ink.right,
+      top = t.y + ink.top,
+      bottom = t.y + ink.bottom;
     if (l < 0 || r > width || top < 0 || bottom > height) {
-      problems.push(`"${t.words}" at ${t.size} px is cut at the picture's edge (ink ${px(l)}..${px(r)} x ${px(top)}..${px(bottom)} in ${width} x ${height})`);
+      problems.push(
+        `"${t.words}" at ${t.size} px is cut at the picture's edge (ink ${px(l)}..${px(r)} x ${px(top)}..${px(bottom)} in ${width} x ${height})`,
+      );
     }
     if (!t.box) continue;
     const b = t.box;
@@ -113,7 +127,9 @@ export async function layoutProblems({ width, height, texts, frames }, { inset =
       problems.push(`the box of "${t.words}" (${px(b.x)}, ${px(b.y)}, ${px(b.w)} x ${px(b.h)}) runs past the picture's edge`);
     }
     if (l < b.x + inset || r > b.x + b.w - inset || top < b.y + 2 || bottom > b.y + b.h - 2) {
-      problems.push(`"${t.words}" at ${t.size} px is ${px(r - l)} x ${px(bottom - top)} px of ink and does not fit its ${px(b.w)} x ${px(b.h)} box`);
+      problems.push(
+        `"${t.words}" at ${t.size} px is ${px(r - l)} x ${px(bottom - top)} px of ink and does not fit its ${px(b.w)} x ${px(b.h)} box`,
+      );
     }
   }
   return [...problems, ...(await drawnOver({ width, height, texts, frames }))];

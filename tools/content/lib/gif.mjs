@@ -26,7 +26,8 @@ export async function animatedGif(frames, outPath, { width, height, fps = 8, fra
     const pattern = join(dir, 'f%03d.png');
     const palette = join(dir, 'palette.png');
     await ffmpeg(['-framerate', String(fps), '-i', pattern, '-vf', `palettegen=max_colors=${colours}:stats_mode=full`, palette]);
-    const use = dither === 'bayer' ? 'paletteuse=dither=bayer:bayer_scale=4:diff_mode=rectangle' : `paletteuse=dither=${dither}:diff_mode=rectangle`;
+    const use =
+      dither === 'bayer' ? 'paletteuse=dither=bayer:bayer_scale=4:diff_mode=rectangle' : `paletteuse=dither=${dither}:diff_mode=rectangle`;
     await ffmpeg(['-framerate', String(fps), '-i', pattern, '-i', palette, '-lavfi', use, '-loop', '0', '-f', 'gif', outPath]);
   });
 }

@@ -46,11 +46,21 @@ export async function koelCall(outMp3, { seconds = 7.6 } = {}) {
   await withTempDir(async (dir) => {
     const wav = `${dir}/koel.wav`;
     await ffmpeg([
-      '-f', 'lavfi', '-i', `aevalsrc='${expr}':s=44100:d=${seconds}`,
-      '-f', 'lavfi', '-i', `anoisesrc=color=pink:amplitude=0.012:seed=7:r=44100:d=${seconds}`,
+      '-f',
+      'lavfi',
+      '-i',
+      `aevalsrc='${expr}':s=44100:d=${seconds}`,
+      '-f',
+      'lavfi',
+      '-i',
+      `anoisesrc=color=pink:amplitude=0.012:seed=7:r=44100:d=${seconds}`,
       '-filter_complex',
-      '[0:a]aecho=0.8:0.6:70|160|270:0.18|0.1|0.06,volume=0.6[c];[1:a]lowpass=f=1800[n];[c][n]amix=inputs=2:normalize=0,afade=t=out:st=' + (seconds - 0.4) + ':d=0.4',
-      '-ac', '1', wav,
+      '[0:a]aecho=0.8:0.6:70|160|270:0.18|0.1|0.06,volume=0.6[c];[1:a]lowpass=f=1800[n];[c][n]amix=inputs=2:normalize=0,afade=t=out:st=' +
+        (seconds - 0.4) +
+        ':d=0.4',
+      '-ac',
+      '1',
+      wav,
     ]);
     await toMp3(wav, outMp3);
   });

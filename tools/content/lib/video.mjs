@@ -14,7 +14,17 @@ import { ffmpeg, withTempDir } from './run.mjs';
  * }} opts zoom: start and end zoom over the whole clip; focus: point (0..1) the zoom closes in on
  * @returns {Promise<void>}
  */
-export async function clip({ pictures, narration, outPath, seconds, size = [640, 480], fps = 25, zoom = [1, 1.12], focus = [0.5, 0.5], crf = 30 }) {
+export async function clip({
+  pictures,
+  narration,
+  outPath,
+  seconds,
+  size = [640, 480],
+  fps = 25,
+  zoom = [1, 1.12],
+  focus = [0.5, 0.5],
+  crf = 30,
+}) {
   const [w, h] = size;
   const total = Math.round(seconds * fps);
   const per = Math.floor(total / pictures.length);
@@ -26,7 +36,14 @@ export async function clip({ pictures, narration, outPath, seconds, size = [640,
     let offset = 0;
     for (const [i, svg] of pictures.entries()) {
       const file = join(dir, `p${i}.png`);
-      writeFileSync(file, await rasterise(svg, w * 2).resize({ width: w * 2, height: h * 2, fit: 'cover' }).flatten({ background: '#ffffff' }).png().toBuffer());
+      writeFileSync(
+        file,
+        await rasterise(svg, w * 2)
+          .resize({ width: w * 2, height: h * 2, fit: 'cover' })
+          .flatten({ background: '#ffffff' })
+          .png()
+          .toBuffer(),
+      );
       inputs.push('-i', file);
       const z = `${zoom[0]}+${zoom[1] - zoom[0]}*(${offset}+on)/${total}`;
       const x = `(iw-iw/zoom)*${focus[0]}`;
@@ -45,12 +62,33 @@ export async function clip({ pictures, narration, outPath, seconds, size = [640,
     }
     await ffmpeg([
       ...args,
-      '-filter_complex', graph,
+      '-filter_complex',
+      graph,
       ...maps,
-      '-t', String(seconds),
-      '-c:v', 'libx264', '-preset', 'slow', '-crf', String(crf), '-pix_fmt', 'yuv420p', '-profile:v', 'main',
-      '-c:a', 'aac', '-b:a', '64k', '-ac', '1',
-      '-movflags', '+faststart', '-map_metadata', '-1', '-fflags', '+bitexact',
+      '-t',
+      String(seconds),
+      '-c:v',
+      'libx264',
+      '-preset',
+      'slow',
+      '-crf',
+      String(crf),
+      '-pix_fmt',
+      'yuv420p',
+      '-profile:v',
+      'main',
+      '-c:a',
+      'aac',
+      '-b:a',
+      '64k',
+      '-ac',
+      '1',
+      '-movflags',
+      '+faststart',
+      '-map_metadata',
+      '-1',
+      '-fflags',
+      '+bitexact',
       outPath,
     ]);
   });

@@ -15,18 +15,20 @@ const fonts = [
 
 /** @type {Entry[]} */
 export default fonts.flatMap(({ family, label, subset, name }) =>
-  [400, 700].map(/** @returns {Entry<{ file: string, version: string }>} */ (weight) => {
-    const file = `@fontsource/${family}/files/${family}-${subset}-${weight}-normal.woff2`;
-    /** @type {string} */
-    const version = require(`@fontsource/${family}/package.json`).version;
-    return {
-      path: `assets/fonts/${name}-${weight}.woff2`,
-      kind: 'font',
-      subject: `${label} ${weight === 700 ? 'bold' : 'regular'}, ${subset} subset`,
-      source: `@fontsource/${family} ${version} (${family}-${subset}-${weight}-normal.woff2)`,
-      licence: 'OFL-1.1',
-      recipe: { file, version },
-      make: async ({ entry }) => readFileSync(require.resolve(entry.recipe.file)),
-    };
-  }),
+  [400, 700].map(
+    /** @returns {Entry<{ file: string, version: string }>} */ (weight) => {
+      const file = `@fontsource/${family}/files/${family}-${subset}-${weight}-normal.woff2`;
+      /** @type {string} */
+      const version = require(`@fontsource/${family}/package.json`).version;
+      return {
+        path: `assets/fonts/${name}-${weight}.woff2`,
+        kind: 'font',
+        subject: `${label} ${weight === 700 ? 'bold' : 'regular'}, ${subset} subset`,
+        source: `@fontsource/${family} ${version} (${family}-${subset}-${weight}-normal.woff2)`,
+        licence: 'OFL-1.1',
+        recipe: { file, version },
+        make: async ({ entry }) => readFileSync(require.resolve(entry.recipe.file)),
+      };
+    },
+  ),
 );

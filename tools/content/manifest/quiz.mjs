@@ -51,11 +51,23 @@ function rootsMarkup() {
   return (
     `<rect x="0" y="${soil}" width="${W}" height="${H - soil}" fill="#f0dcb4"/>` +
     `<path d="M0 ${soil} Q 270 ${soil - 14} 540 ${soil} T ${W} ${soil}" stroke="#8d6e4a" stroke-width="10" fill="none"/>` +
-    `<g fill="#d9bf93">${[[150, 560], [880, 600], [260, 700], [820, 730], [120, 760], [960, 520]].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="14"/>`).join('')}</g>` +
+    `<g fill="#d9bf93">${[
+      [150, 560],
+      [880, 600],
+      [260, 700],
+      [820, 730],
+      [120, 760],
+      [960, 520],
+    ]
+      .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="26" ry="14"/>`)
+      .join('')}</g>` +
     `<g stroke="#8a5a2b" stroke-linecap="round" fill="none">${roots.map((d, i) => `<path d="${d}" stroke-width="${i < 4 ? 14 : 8}"/>`).join('')}</g>` +
     `<path d="M540 ${soil + 6} C 538 380 546 300 540 170" stroke="#43a047" stroke-width="22" stroke-linecap="round" fill="none"/>` +
     [
-      [540, 230, -40], [540, 320, 40], [540, 390, -35], [540, 180, 30],
+      [540, 230, -40],
+      [540, 320, 40],
+      [540, 390, -35],
+      [540, 180, 30],
     ]
       .map(([x, y, r], i) => {
         const dx = i % 2 ? 70 : -70;
@@ -82,15 +94,29 @@ export default [
       { markup: l.hills(W, H, { top: 0.62, colours: ['#a5d68a', '#7cc16a'] }) },
     ],
   })),
-  picture('fish.jpg', 'a fish swimming in water with bubbles and water weed', noto('tropical-fish', 'drawn water, bubbles, weed'), 'Apache-2.0', (l) => ({
-    background: { from: '#cdeefa', to: '#7fc6e4' },
-    under:
-      `<path d="M0 90 Q 135 60 270 90 T 540 90 T 810 90 T 1080 90 V 0 H 0 Z" fill="#eaf8ff"/>` +
-      `<g fill="none" stroke="#3f9b54" stroke-width="16" stroke-linecap="round"><path d="M120 810 Q 90 700 130 620 Q 160 560 120 480"/><path d="M180 810 Q 210 720 180 650"/><path d="M930 810 Q 960 700 920 600 Q 895 540 930 470"/></g>` +
-      `<rect y="760" width="${W}" height="50" fill="#e9d7a6"/>` +
-      `<g fill="#ffffff" opacity="0.75" stroke="#a9dcf0" stroke-width="3">${[[760, 300, 20], [800, 230, 14], [780, 170, 10], [300, 200, 12], [330, 150, 8]].map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`).join('')}</g>`,
-    items: [{ svg: l.emojiSvg('noto', 'tropical-fish'), x: 540, y: 430, size: 520, flip: true }],
-  })),
+  picture(
+    'fish.jpg',
+    'a fish swimming in water with bubbles and water weed',
+    noto('tropical-fish', 'drawn water, bubbles, weed'),
+    'Apache-2.0',
+    (l) => ({
+      background: { from: '#cdeefa', to: '#7fc6e4' },
+      under:
+        `<path d="M0 90 Q 135 60 270 90 T 540 90 T 810 90 T 1080 90 V 0 H 0 Z" fill="#eaf8ff"/>` +
+        `<g fill="none" stroke="#3f9b54" stroke-width="16" stroke-linecap="round"><path d="M120 810 Q 90 700 130 620 Q 160 560 120 480"/><path d="M180 810 Q 210 720 180 650"/><path d="M930 810 Q 960 700 920 600 Q 895 540 930 470"/></g>` +
+        `<rect y="760" width="${W}" height="50" fill="#e9d7a6"/>` +
+        `<g fill="#ffffff" opacity="0.75" stroke="#a9dcf0" stroke-width="3">${[
+          [760, 300, 20],
+          [800, 230, 14],
+          [780, 170, 10],
+          [300, 200, 12],
+          [330, 150, 8],
+        ]
+          .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}"/>`)
+          .join('')}</g>`,
+      items: [{ svg: l.emojiSvg('noto', 'tropical-fish'), x: 540, y: 430, size: 520, flip: true }],
+    }),
+  ),
   picture('ear.jpg', "a child's ear hearing sound waves", noto('ear', 'drawn sound waves'), 'Apache-2.0', (l) => ({
     background: l.SOFT.sky,
     under: `<g fill="none" stroke="#7fb2e0" stroke-width="14" stroke-linecap="round">${[90, 150, 210].map((r) => `<path d="M${360 - r * 0.2} ${405 - r} A ${r} ${r} 0 0 0 ${360 - r * 0.2} ${405 + r}"/>`).join('')}</g>`,
@@ -125,17 +151,31 @@ export default [
     background: l.SOFT.meadow,
     items: [{ svg: l.leafSvg(), x: 540, y: 405, size: 700, rotate: 35 }],
   })),
-  picture('magnet.jpg', 'a horseshoe magnet pulling iron nails towards it', noto('magnet', 'drawn nails and pull lines'), 'Apache-2.0', (l) => ({
-    background: l.SOFT.sky,
-    under: ground('#e7e1d3') + `<g fill="none" stroke="#e57373" stroke-width="7" stroke-linecap="round">${[[250, 560], [610, 560], [745, 600]].map(([x, y]) => `<path d="M${x} ${y} q -14 -22 0 -44"/>`).join('')}</g>`,
-    items: [
-      { svg: l.emojiSvg('noto', 'magnet'), x: 430, y: 300, size: 420, rotate: 90 },
-      { svg: l.nailSvg(), x: 305, y: 582, size: 170, rotate: -3 },
-      { svg: l.nailSvg(), x: 555, y: 582, size: 170, rotate: 4 },
-      { svg: l.nailSvg(), x: 650, y: 650, size: 170, rotate: 35 },
-      { svg: l.nailSvg(), x: 860, y: 705, size: 170, rotate: 90 },
-    ],
-  })),
+  picture(
+    'magnet.jpg',
+    'a horseshoe magnet pulling iron nails towards it',
+    noto('magnet', 'drawn nails and pull lines'),
+    'Apache-2.0',
+    (l) => ({
+      background: l.SOFT.sky,
+      under:
+        ground('#e7e1d3') +
+        `<g fill="none" stroke="#e57373" stroke-width="7" stroke-linecap="round">${[
+          [250, 560],
+          [610, 560],
+          [745, 600],
+        ]
+          .map(([x, y]) => `<path d="M${x} ${y} q -14 -22 0 -44"/>`)
+          .join('')}</g>`,
+      items: [
+        { svg: l.emojiSvg('noto', 'magnet'), x: 430, y: 300, size: 420, rotate: 90 },
+        { svg: l.nailSvg(), x: 305, y: 582, size: 170, rotate: -3 },
+        { svg: l.nailSvg(), x: 555, y: 582, size: 170, rotate: 4 },
+        { svg: l.nailSvg(), x: 650, y: 650, size: 170, rotate: 35 },
+        { svg: l.nailSvg(), x: 860, y: 705, size: 170, rotate: 90 },
+      ],
+    }),
+  ),
   picture('cat.jpg', 'a cat', noto('cat', 'drawn floor'), 'Apache-2.0', (l) => ({
     background: l.SOFT.cream,
     under: ground('#efe3cc'),
@@ -148,18 +188,31 @@ export default [
   })),
   picture('parrot.jpg', 'a green parrot sitting on a branch', noto('parrot', 'drawn branch and leaves'), 'Apache-2.0', (l) => ({
     background: l.SOFT.sky,
-    under: `<path d="M120 650 Q 540 600 980 640" stroke="#8d6e4a" stroke-width="34" stroke-linecap="round" fill="none"/>` +
-      `<g fill="#81c784">${[[200, 610, -30], [850, 600, 30], [930, 660, 70]].map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="60" ry="24" transform="rotate(${r} ${x} ${y})"/>`).join('')}</g>`,
+    under:
+      `<path d="M120 650 Q 540 600 980 640" stroke="#8d6e4a" stroke-width="34" stroke-linecap="round" fill="none"/>` +
+      `<g fill="#81c784">${[
+        [200, 610, -30],
+        [850, 600, 30],
+        [930, 660, 70],
+      ]
+        .map(([x, y, r]) => `<ellipse cx="${x}" cy="${y}" rx="60" ry="24" transform="rotate(${r} ${x} ${y})"/>`)
+        .join('')}</g>`,
     items: [{ svg: l.emojiSvg('noto', 'parrot'), x: 540, y: 390, size: 520 }],
   })),
   picture('flower.jpg', 'a red hibiscus flower', noto('hibiscus'), 'Apache-2.0', (l) => ({
     background: l.SOFT.dusk,
     items: [{ svg: l.emojiSvg('noto', 'hibiscus'), x: 540, y: 405, size: 600 }],
   })),
-  picture('root.jpg', 'a plant with its roots showing under the soil line', 'drawn plant, soil and roots', 'CC0-1.0 (made for Orvelta)', (l) => ({
-    background: l.SOFT.sky,
-    items: [{ markup: rootsMarkup() }],
-  })),
+  picture(
+    'root.jpg',
+    'a plant with its roots showing under the soil line',
+    'drawn plant, soil and roots',
+    'CC0-1.0 (made for Orvelta)',
+    (l) => ({
+      background: l.SOFT.sky,
+      items: [{ markup: rootsMarkup() }],
+    }),
+  ),
   picture('fruit.jpg', 'a ripe mango', noto('mango'), 'Apache-2.0', (l) => ({
     background: l.SOFT.sand,
     under: `<ellipse cx="540" cy="650" rx="300" ry="40" fill="#ecd9b0"/>`,

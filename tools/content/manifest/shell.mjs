@@ -17,7 +17,8 @@ const noto = (names, extra) => `Noto Emoji (Google): ${names}${extra ? `; ${extr
  * @param {number} n frames in the loop
  */
 function natureFrame(l, i, n) {
-  const W = 1080, H = 540;
+  const W = 1080,
+    H = 540;
   const t = i / n;
   const flowers = ['tulip', 'blossom', 'hibiscus', 'sunflower', 'tulip', 'blossom', 'hibiscus', 'tulip', 'sunflower'];
   const items = [
@@ -25,11 +26,17 @@ function natureFrame(l, i, n) {
     { svg: l.emojiSvg('noto', 'cloud'), x: 420 + 40 * Math.sin(t * TAU), y: 90, size: 170 },
     { svg: l.emojiSvg('noto', 'cloud'), x: 860, y: 150, size: 130 },
     ...flowers.map((name, k) => ({
-      svg: l.emojiSvg('noto', name), x: 60 + k * 120, y: 420 + (k % 2) * 30, size: 110, rotate: k === 4 ? 8 * Math.sin(t * TAU) : 0,
+      svg: l.emojiSvg('noto', name),
+      x: 60 + k * 120,
+      y: 420 + (k % 2) * 30,
+      size: 110,
+      rotate: k === 4 ? 8 * Math.sin(t * TAU) : 0,
     })),
     {
       svg: l.emojiSvg('noto', 'butterfly'),
-      x: 540 + 300 * Math.sin(t * TAU), y: 230 + 70 * Math.sin(t * 2 * TAU), size: 120 - 20 * Math.abs(Math.sin(t * 4 * TAU)),
+      x: 540 + 300 * Math.sin(t * TAU),
+      y: 230 + 70 * Math.sin(t * 2 * TAU),
+      size: 120 - 20 * Math.abs(Math.sin(t * 4 * TAU)),
       rotate: 15 * Math.cos(t * TAU),
     },
   ];
@@ -45,17 +52,47 @@ function natureFrame(l, i, n) {
  * @param {number} n frames in the loop
  */
 function tenorFrame(l, i, n) {
-  const W = 720, H = 1280;
+  const W = 720,
+    H = 1280;
   const t = i / n;
-  const motifs = ['ringed-planet', 'atom-symbol', 'leaf-fluttering-in-wind', 'test-tube', 'seedling', 'magnet', 'glowing-star', 'microscope', 'ringed-planet', 'herb', 'atom-symbol', 'crescent-moon', 'droplet', 'sun', 'maple-leaf'];
-  const base = l.scatterGrid({ svgs: motifs.map((m) => l.emojiSvg('noto', m)), width: W, height: H, cols: 3, rows: 6, seed: 11, size: [90, 140], opacity: 0.3 });
+  const motifs = [
+    'ringed-planet',
+    'atom-symbol',
+    'leaf-fluttering-in-wind',
+    'test-tube',
+    'seedling',
+    'magnet',
+    'glowing-star',
+    'microscope',
+    'ringed-planet',
+    'herb',
+    'atom-symbol',
+    'crescent-moon',
+    'droplet',
+    'sun',
+    'maple-leaf',
+  ];
+  const base = l.scatterGrid({
+    svgs: motifs.map((m) => l.emojiSvg('noto', m)),
+    width: W,
+    height: H,
+    cols: 3,
+    rows: 6,
+    seed: 11,
+    size: [90, 140],
+    opacity: 0.3,
+  });
   // Only every third motif moves: a full-frame change per frame would make the GIF large.
-  const items = base.map((it, k) => (k % 3 ? it : {
-    ...it,
-    x: it.x + 16 * Math.cos(t * TAU + k),
-    y: it.y + 16 * Math.sin(t * TAU + k),
-    rotate: it.rotate + 12 * Math.sin(t * TAU + k * 0.7),
-  }));
+  const items = base.map((it, k) =>
+    k % 3
+      ? it
+      : {
+          ...it,
+          x: it.x + 16 * Math.cos(t * TAU + k),
+          y: it.y + 16 * Math.sin(t * TAU + k),
+          rotate: it.rotate + 12 * Math.sin(t * TAU + k * 0.7),
+        },
+  );
   return l.scene({ width: W, height: H, background: '#f3f8ef', items });
 }
 
@@ -66,25 +103,47 @@ function tenorFrame(l, i, n) {
  * @param {number} n frames in the loop
  */
 function quizFrame(l, i, n) {
-  const W = 1080, H = 600;
+  const W = 1080,
+    H = 600;
   const t = i / n;
   // The halo stays still (a changing gradient would redraw every pixel); rays pulse instead.
   const halo = `<defs><radialGradient id="g"><stop offset="0" stop-color="#fff59d" stop-opacity="0.45"/><stop offset="1" stop-color="#fff59d" stop-opacity="0"/></radialGradient></defs><circle cx="540" cy="290" r="240" fill="url(#g)"/>`;
   const reach = 185 + 22 * Math.sin(t * TAU);
-  const rays = `<g stroke="#ffe066" stroke-width="12" stroke-linecap="round">${[-150, -120, -90, -60, -30, 0, 180].map((a) => {
-    const r = (a * Math.PI) / 180;
-    return `<line x1="${540 + 150 * Math.cos(r)}" y1="${270 + 150 * Math.sin(r)}" x2="${540 + reach * Math.cos(r)}" y2="${270 + reach * Math.sin(r)}"/>`;
-  }).join('')}</g>`;
+  const rays = `<g stroke="#ffe066" stroke-width="12" stroke-linecap="round">${[-150, -120, -90, -60, -30, 0, 180]
+    .map((a) => {
+      const r = (a * Math.PI) / 180;
+      return `<line x1="${540 + 150 * Math.cos(r)}" y1="${270 + 150 * Math.sin(r)}" x2="${540 + reach * Math.cos(r)}" y2="${270 + reach * Math.sin(r)}"/>`;
+    })
+    .join('')}</g>`;
   const marks = [
-    [210, 300, 170, -14], [870, 300, 170, 14], [280, 110, 90, -8], [800, 110, 90, 8],
+    [210, 300, 170, -14],
+    [870, 300, 170, 14],
+    [280, 110, 90, -8],
+    [800, 110, 90, 8],
   ].map(([x, y, size, r], k) => ({
-    svg: l.emojiSvg('noto', k < 2 ? 'red-question-mark' : 'white-question-mark'), x, y: y + 22 * Math.sin(t * TAU + k * 1.6), size, rotate: r,
+    svg: l.emojiSvg('noto', k < 2 ? 'red-question-mark' : 'white-question-mark'),
+    x,
+    y: y + 22 * Math.sin(t * TAU + k * 1.6),
+    size,
+    rotate: r,
   }));
-  const sparkles = [[120, 120], [960, 110], [170, 500], [920, 500], [540, 60]].map(([x, y], k) => ({
-    svg: l.emojiSvg('noto', 'sparkles'), x, y, size: 40 + 30 * (0.5 + 0.5 * Math.sin(t * TAU + k * 2.1)),
+  const sparkles = [
+    [120, 120],
+    [960, 110],
+    [170, 500],
+    [920, 500],
+    [540, 60],
+  ].map(([x, y], k) => ({
+    svg: l.emojiSvg('noto', 'sparkles'),
+    x,
+    y,
+    size: 40 + 30 * (0.5 + 0.5 * Math.sin(t * TAU + k * 2.1)),
   }));
   return l.scene({
-    width: W, height: H, background: '#02070A', under: halo + rays,
+    width: W,
+    height: H,
+    background: '#02070A',
+    under: halo + rays,
     items: [...sparkles, ...marks, { svg: l.emojiSvg('noto', 'light-bulb'), x: 540, y: 300, size: 300 }],
   });
 }
@@ -99,16 +158,34 @@ export default [
     licence: 'Apache-2.0',
     maxBytes: 150_000,
     recipe: { frame: natureFrame.toString() },
-    make: (ctx) => ctx.animatedGif((i, n) => natureFrame(ctx, i, n), ctx.outPath, { width: 1080, height: 540, fps: 7, frames: 14, colours: 64, dither: 'none' }),
+    make: (ctx) =>
+      ctx.animatedGif((i, n) => natureFrame(ctx, i, n), ctx.outPath, {
+        width: 1080,
+        height: 540,
+        fps: 7,
+        frames: 14,
+        colours: 64,
+        dither: 'none',
+      }),
   },
   {
     path: 'assets/images/tenor.gif',
     kind: 'gif',
     subject: 'pale science motifs (planets, atoms, leaves, test tube, magnet) drifting gently',
-    source: noto('ringed-planet, atom-symbol, leaf-fluttering-in-wind, test-tube, seedling, magnet, glowing-star, microscope, herb, crescent-moon, droplet, sun, maple-leaf'),
+    source: noto(
+      'ringed-planet, atom-symbol, leaf-fluttering-in-wind, test-tube, seedling, magnet, glowing-star, microscope, herb, crescent-moon, droplet, sun, maple-leaf',
+    ),
     licence: 'Apache-2.0',
     recipe: { frame: tenorFrame.toString() },
-    make: (ctx) => ctx.animatedGif((i, n) => tenorFrame(ctx, i, n), ctx.outPath, { width: 720, height: 1280, fps: 6, frames: 12, colours: 64, dither: 'none' }),
+    make: (ctx) =>
+      ctx.animatedGif((i, n) => tenorFrame(ctx, i, n), ctx.outPath, {
+        width: 720,
+        height: 1280,
+        fps: 6,
+        frames: 12,
+        colours: 64,
+        dither: 'none',
+      }),
   },
   {
     path: 'assets/images/science-quiz.gif',
@@ -117,7 +194,15 @@ export default [
     source: noto('light-bulb, red-question-mark, white-question-mark, sparkles', 'drawn glow'),
     licence: 'Apache-2.0',
     recipe: { frame: quizFrame.toString() },
-    make: (ctx) => ctx.animatedGif((i, n) => quizFrame(ctx, i, n), ctx.outPath, { width: 1080, height: 600, fps: 7, frames: 14, colours: 80, dither: 'none' }),
+    make: (ctx) =>
+      ctx.animatedGif((i, n) => quizFrame(ctx, i, n), ctx.outPath, {
+        width: 1080,
+        height: 600,
+        fps: 7,
+        frames: 14,
+        colours: 80,
+        dither: 'none',
+      }),
   },
   {
     path: 'assets/images/experiment.jpg',
@@ -128,7 +213,9 @@ export default [
     make: ({ scene, emojiSvg, SOFT, renderJpeg, outPath }) =>
       renderJpeg(
         scene({
-          width: 1080, height: 720, background: SOFT.sky,
+          width: 1080,
+          height: 720,
+          background: SOFT.sky,
           under: `<rect x="0" y="520" width="1080" height="200" fill="#e8d3ad"/><rect x="0" y="510" width="1080" height="22" fill="#c9a877"/>`,
           items: [
             { svg: emojiSvg('noto', 'child'), x: 540, y: 300, size: 300 },
