@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 const port = Number(process.env['E2E_PORT'] ?? 4300);
@@ -13,7 +15,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 8,
+  // Two cores stay for the server and the test runner; more than 12 browsers only queue for the CPU.
+  workers: Math.max(2, Math.min(12, availableParallelism() - 2)),
   retries: 0,
   reporter: [['list'], ['html', { open: 'never' }]],
   use: {

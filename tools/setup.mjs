@@ -1,6 +1,6 @@
 // Shared set-up for `npm start` and `npm test`: install dependencies when they
 // are missing, find Debian's chromium, build the app.
-import { execSync, spawnSync } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { stripVTControlCharacters } from 'node:util';
 
@@ -29,6 +29,40 @@ export function run(cmd, opts = {}) {
   const r = spawnSync(cmd, { stdio: ['inherit', 'pipe', 'inherit'], shell: true, env, encoding: 'utf8', maxBuffer: 1 << 28 });
   process.stdout.write(foldBuildTable(r.stdout ?? '', opts.quietBuild));
   if (r.status !== 0) throw new Error(`"${cmd}" failed with exit code ${r.status}`);
+}
+
+/**
+ * Runs independent commands side by side. Each one's output is kept and printed whole when it
+ * ends, under its command line and time, so the log reads as if they had run one after another.
+ * Fails, after all have ended, when any failed.
+ * @param {Array<{ cmd: string, quietBuild?: string }>} steps
+ * @returns {Promise<void>}
+ */
+export async function runTogether(steps) {
+  const env = plainOutput();
+  const results = await Promise.all(
+    steps.map(
+      ({ cmd, quietBuild }) =>
+        new Promise((/** @type {(r: { cmd: string, ok: boolean }) => void} */ done) => {
+          const started = Date.now();
+          const child = spawn(cmd, { shell: true, env, stdio: ['ignore', 'pipe', 'pipe'] });
+          /** @type {Buffer[]} */
+          const out = [];
+          child.stdout.on('data', (chunk) => out.push(chunk));
+          child.stderr.on('data', (chunk) => out.push(chunk));
+          child.on('close', (code) => {
+            const text = Buffer.concat(out).toString('utf8');
+            const seconds = ((Date.now() - started) / 1000).toFixed(1);
+            console.log(`> ${cmd}  (${code === 0 ? 'passed' : `failed with exit code ${code}`} in ${seconds} s)`);
+            process.stdout.write(quietBuild ? foldBuildTable(text, quietBuild) : text);
+            if (!text.endsWith('\n')) console.log();
+            done({ cmd, ok: code === 0 });
+          });
+        }),
+    ),
+  );
+  const failed = results.filter((r) => !r.ok).map((r) => `"${r.cmd}"`);
+  if (failed.length) throw new Error(`${failed.join(', ')} failed`);
 }
 
 /**
@@ -104,8 +138,11 @@ export function ensureSystemPackages() {
   return found;
 }
 
+/** The production build that the browser tests, the benchmark and `npm start` serve. */
+export const buildCommand = 'npx ng build --configuration production';
+
 export function build() {
-  run('npx ng build --configuration production', { quietBuild: 'app build' });
+  run(buildCommand, { quietBuild: 'app build' });
 }
 
 /**

@@ -1,13 +1,16 @@
-import { build, ensureDependencies, ensureSystemPackages, plainOutput, run } from './setup.mjs';
+import { buildCommand, ensureDependencies, ensureSystemPackages, plainOutput, run, runTogether } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureSystemPackages();
 const started = Date.now();
-run('npm run lint');
-run('npx tsc -p tsconfig.e2e.json');
-run('npx tsc -p tsconfig.tools.json');
-run('node --test --test-reporter=spec tools/content/');
-run('npx ng test --watch=false', { quietBuild: 'unit-test build' });
-build();
+// The checks, the unit tests and the build need nothing of each other: run them side by side.
+await runTogether([
+  { cmd: 'npm run lint' },
+  { cmd: 'npx tsc -p tsconfig.e2e.json' },
+  { cmd: 'npx tsc -p tsconfig.tools.json' },
+  { cmd: 'node --test --test-reporter=spec tools/content/' },
+  { cmd: 'npx ng test --watch=false', quietBuild: 'unit-test build' },
+  { cmd: buildCommand, quietBuild: 'app build' },
+]);
 run('npx playwright test', { env: { ...plainOutput(), CHROMIUM_PATH: chromium } });
 console.log(`npm test: everything passed in ${Math.round((Date.now() - started) / 1000)} s`);
