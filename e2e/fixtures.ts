@@ -220,3 +220,18 @@ export function controlsOutOfView(page: Page, selector: string): Promise<string[
       );
   }, selector);
 }
+
+/** Resolves once no download has finished for `gap` ms: what the app loads in the background has arrived. */
+export async function networkQuiet(page: Page, gap = 1000): Promise<void> {
+  await page.evaluate(
+    (gap) =>
+      new Promise<void>((done) => {
+        let timer = setTimeout(done, gap);
+        new PerformanceObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, gap);
+        }).observe({ type: 'resource' });
+      }),
+    gap,
+  );
+}

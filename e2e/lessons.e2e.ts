@@ -7,7 +7,7 @@ import { allBlocks, carouselOf, picturesOf, topBlocks, videoFramesOf } from '../
 import { lessons } from './screens';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
-import { expect, shownPage, test } from './fixtures';
+import { expect, networkQuiet, shownPage, test } from './fixtures';
 
 const lesson = (route: string): LessonPage => lessons.find((l) => l.route === route)!;
 const withCarousel = lessons.filter((l) => carouselOf(l));
@@ -619,6 +619,8 @@ test.describe('online videos without network', () => {
       const frames = screen.locator('app-video-frame');
       await expect(frames.locator('iframe')).toHaveCount(described.length);
       const before = await frames.evaluateAll((list) => list.map((f) => f.getBoundingClientRect().toJSON() as DOMRect));
+      // As for a pupil who has had the screen open a moment: its pictures and the background loading have arrived.
+      await networkQuiet(page);
 
       await context.setOffline(true);
       await expect(frames.locator('iframe')).toHaveCount(0);

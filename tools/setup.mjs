@@ -6,10 +6,23 @@ import { stripVTControlCharacters } from 'node:util';
 
 /**
  * Output written to a file or a CI log carries no colour escapes; a terminal keeps its colours.
+ * Node warns when a process meets both NO_COLOR and FORCE_COLOR, so only one is set: FORCE_COLOR=0
+ * for runners such as Playwright that pass FORCE_COLOR to their own processes, NO_COLOR otherwise.
+ * @param {{ forceColourOff?: boolean }} [opts]
  * @returns {NodeJS.ProcessEnv}
  */
-export function plainOutput() {
-  return process.stdout.isTTY ? { ...process.env } : { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' };
+export function plainOutput({ forceColourOff = false } = {}) {
+  /** @type {NodeJS.ProcessEnv} */
+  const env = { ...process.env };
+  if (process.stdout.isTTY) return env;
+  if (forceColourOff) {
+    delete env['NO_COLOR'];
+    env['FORCE_COLOR'] = '0';
+  } else {
+    delete env['FORCE_COLOR'];
+    env['NO_COLOR'] = '1';
+  }
+  return env;
 }
 
 /**

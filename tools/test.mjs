@@ -12,5 +12,5 @@ await runTogether([
   { cmd: 'npx ng test --watch=false', quietBuild: 'unit-test build' },
   { cmd: buildCommand, quietBuild: 'app build' },
 ]);
-run('npx playwright test', { env: { ...plainOutput(), CHROMIUM_PATH: chromium } });
+run('npx playwright test', { env: { ...plainOutput({ forceColourOff: true }), CHROMIUM_PATH: chromium } });
 console.log(`npm test: everything passed in ${Math.round((Date.now() - started) / 1000)} s`);
