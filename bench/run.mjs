@@ -5,12 +5,14 @@
 // static floor of the same run; the ratio to that floor is the fair figure.
 /// <reference path="./page.d.ts" />
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { cpus, loadavg } from 'node:os';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+import ts from 'typescript';
 
 import { assertPortFree, chromiumPath } from '../tools/setup.mjs';
 
@@ -288,12 +290,22 @@ async function firstVisit(browser, serviceWorkers) {
 // --- Layout shift -------------------------------------------------------------------------
 // Every quiz level and lesson loaded cold at Lighthouse's mobile network and 4× CPU; CLS as
 // Lighthouse counts it (the largest session window of shifts without recent input).
-function screensToCheck() {
-  const table = readFileSync('src/app/app.routes.ts', 'utf8');
-  const levelList = readFileSync('src/app/services/quiz.types.ts', 'utf8').match(/levelIds = \[([^\]]+)\]/)?.[1] ?? '';
-  const levels = [...levelList.matchAll(/'([^']+)'/g)].map((m) => m[1]);
-  const lessons = [...table.matchAll(/path: '((?:alagu\d*|experiments))'/g)].map((m) => m[1]);
-  return [...levels.map((l) => `questions/${l}`), ...lessons];
+async function screensToCheck() {
+  // The lists live in plain TypeScript modules of the app: compile those three and read them.
+  const dir = mkdtempSync(join(tmpdir(), 'bench-lists-'));
+  for (const name of ['app.routes', 'lessons.catalogue', 'services/quiz.types']) {
+    const source = readFileSync(`src/app/${name}.ts`, 'utf8');
+    const { outputText } = ts.transpileModule(source, {
+      compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+    });
+    writeFileSync(join(dir, `${name.replace('services/', '')}.mjs`), outputText.replace("from './app.routes'", "from './app.routes.mjs'"));
+  }
+  /** @type {{ lessonRoutes: string[] }} */
+  const { lessonRoutes } = await import(pathToFileURL(join(dir, 'lessons.catalogue.mjs')).href);
+  /** @type {{ levelIds: string[] }} */
+  const { levelIds } = await import(pathToFileURL(join(dir, 'quiz.types.mjs')).href);
+  rmSync(dir, { recursive: true, force: true });
+  return [...levelIds.map((l) => `questions/${l}`), ...lessonRoutes];
 }
 
 /**
@@ -342,7 +354,7 @@ async function layoutShift(browser, route) {
 
 /** @param {Browser} browser */
 async function layoutShifts(browser) {
-  const screens = screensToCheck();
+  const screens = await screensToCheck();
   const results = [];
   // A few at a time: shifts do not depend on timing as start-up does.
   for (let i = 0; i < screens.length; i += 4) {
