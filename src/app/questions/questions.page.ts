@@ -25,7 +25,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcase } from 'ionicons/icons';
 
-import { quizPictureNames } from '../services/quiz.banks';
+import { quizPictureName } from '../services/quiz.banks';
 import { pauseClips } from '../services/clips.util';
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
@@ -217,7 +217,7 @@ export class QuestionsPage implements OnDestroy {
   }
 
   protected pictureName(path: string): string {
-    return quizPictureNames[path] ?? '';
+    return quizPictureName(path);
   }
 
   private nextItem(): void {

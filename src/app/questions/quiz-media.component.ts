@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-import { quizPictureNames } from '../services/quiz.banks';
+import { quizPictureName } from '../services/quiz.banks';
 import { PictureDirective } from '../picture.directive';
 import type { MediaQuestion } from '../services/quiz.types';
 
@@ -59,6 +59,6 @@ export class QuizMediaComponent {
 
   /** The picture's own name: the question is read out beside it already. */
   protected pictureName(path: string): string {
-    return quizPictureNames[path] ?? '';
+    return quizPictureName(path);
   }
 }

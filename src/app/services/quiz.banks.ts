@@ -42,6 +42,11 @@ export const quizPictureNames: Readonly<Record<string, string>> = {
   [quizPictures.fruit]: 'பழம்',
 };
 
+/** The alt text of a quiz picture: what it shows, or nothing for a path without a name. */
+export function quizPictureName(path: string): string {
+  return quizPictureNames[path] ?? '';
+}
+
 export const questionsLevel1: readonly MediaQuestion[] = [
   { question: 'பசு நமக்கு ______ தருகிறது.', answer: 'பால்', mediaType: 'image', media: picture('cow') },
   { question: 'சூரியன் உதிக்கும் திசை ______.', answer: 'கிழக்கு', mediaType: 'image', media: picture('sun') },
