@@ -499,8 +499,8 @@ async function openFromHome(page: Page, l: LessonPage) {
   expect(label, `${l.route} is on the home tab`).toBeDefined();
   const name = new RegExp(`^\\s*${label}\\s*$`);
   // The menu is drawn in one go: once the chips are there, so are the buttons.
-  await expect(home.locator('ion-col.unit')).toHaveCount(unitChips.length);
-  const chip = home.locator('ion-col.unit').filter({ hasText: name });
+  await expect(home.locator('a.unit')).toHaveCount(unitChips.length);
+  const chip = home.locator('a.unit').filter({ hasText: name });
   await ((await chip.count()) ? chip : home.locator('ion-button').filter({ hasText: name })).tap();
   await expect(page).toHaveURL(new RegExp(`/${l.route}$`));
   await expect(shownPage(page).locator('ion-title.lesson-title')).toBeAttached();

@@ -35,7 +35,7 @@ test('after one visit the app opens and runs with the network off', async ({ pag
   expect(fontsLoaded).toBeGreaterThan(0);
 
   // A lesson with a clip: its pictures and its video still load.
-  await page.locator('app-tab1 ion-col.unit', { hasText: 'அலகு 5' }).tap();
+  await page.locator('app-tab1 a.unit', { hasText: 'அலகு 5' }).tap();
   await expect(page).toHaveURL(/\/alagu4$/);
   const lesson = shownPage(page);
   await expect(lesson.locator('img').first()).toBeVisible();

@@ -65,7 +65,7 @@ test.describe('tab frame', () => {
 test.describe('menus', () => {
   test('the home tab offers nine unit chips three to a line, then three buttons', async ({ page }) => {
     await page.goto('/');
-    const columns = page.locator('app-tab1 ion-col.unit');
+    const columns = page.locator('app-tab1 a.unit');
     await expect(columns).toHaveText(unitChips.map((c) => c.label));
     const tops = await columns.evaluateAll((cols) => cols.map((c) => Math.round(c.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(3);
@@ -79,7 +79,7 @@ test.describe('menus', () => {
   for (const chip of unitChips) {
     test(`the chip "${chip.label}" opens ${chip.target}, also when tapped beside the chip`, async ({ page }) => {
       await page.goto('/');
-      const column = page.locator('app-tab1 ion-col.unit', { hasText: chip.label }).first();
+      const column = page.locator('app-tab1 a.unit', { hasText: chip.label }).first();
       const box = (await column.boundingBox())!;
       // the column's own edge, beside the chip
       await page.touchscreen.tap(box.x + 3, box.y + 3);
@@ -159,7 +159,7 @@ test.describe('with a keyboard', () => {
   for (const chip of unitChips) {
     test(`Tab to the chip "${chip.label}" and Enter opens ${chip.target}`, async ({ page }) => {
       await page.goto('/');
-      const column = home(page).locator('ion-col.unit', { hasText: chip.label }).first();
+      const column = home(page).locator('a.unit', { hasText: chip.label }).first();
       await expect(column).toBeVisible();
       await tabTo(page, column);
       await page.keyboard.press('Enter');
@@ -203,7 +203,7 @@ test.describe('with a keyboard', () => {
 
   test("Enter on a lesson's home icon and on its card link: home leaves, the link names no screen and stays", async ({ page }) => {
     await page.goto('/');
-    await tabTo(page, home(page).locator('ion-col.unit', { hasText: unitChips[1].label }));
+    await tabTo(page, home(page).locator('a.unit', { hasText: unitChips[1].label }));
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/\/alagu2$/);
     const lesson = shownPage(page);

@@ -126,7 +126,7 @@ async function walkSteps(page: Page, seed: number, STEPS: number, name: string, 
           }
         } else {
           const targets = shown.locator(
-            'ion-button:visible, ion-chip:visible, ion-col[role=link]:visible, ion-card:visible, [role=link]:visible, ion-back-button:visible',
+            'ion-button:visible, ion-chip:visible, a.unit:visible, ion-card:visible, [role=link]:visible, ion-back-button:visible',
           );
           const tabs = page.locator('ion-tab-button:visible');
           const count = await targets.count();
