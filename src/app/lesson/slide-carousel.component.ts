@@ -2,6 +2,7 @@ import {
   Component,
   DestroyRef,
   ElementRef,
+  Injector,
   ViewEncapsulation,
   afterNextRender,
   forwardRef,
@@ -31,7 +32,9 @@ import type { SlideCarousel } from './lesson.model';
             [attr.aria-label]="i + 1 + ' / ' + n"
             [appPictureHold]="i > 0 && holding()"
           >
-            <app-lesson-blocks [blocks]="slide.blocks" [inSlide]="true" />
+            @if (i < drawn()) {
+              <app-lesson-blocks [blocks]="slide.blocks" [inSlide]="true" />
+            }
           </div>
         }
       </div>
@@ -46,9 +49,23 @@ export class SlideCarouselComponent {
   private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
   /** The later slides' pictures wait for the first slide's, which are the ones seen. */
   protected readonly holding = signal(true);
+  /**
+   * Slides drawn so far: the first at once, each later one in a task of its own, so that
+   * opening a lesson never holds the main thread for the whole carousel.
+   */
+  protected readonly drawn = signal(1);
 
   constructor() {
     let swiper: Swiper | undefined;
+    let next = 0;
+    const injector = inject(Injector);
+    const drawNext = () => {
+      if (this.drawn() >= this.carousel().slides.length) return;
+      next = window.setTimeout(() => {
+        this.drawn.update((n) => n + 1);
+        afterNextRender(drawNext, { injector });
+      });
+    };
     let heights: ResizeObserver | undefined;
 
     afterNextRender(() => {
@@ -93,9 +110,11 @@ export class SlideCarouselComponent {
             });
       const first = Array.from(el.querySelectorAll<HTMLImageElement>('.swiper-slide:first-child img'));
       void Promise.all(first.map(arrived)).then(release);
+      drawNext();
     });
 
     inject(DestroyRef).onDestroy(() => {
+      clearTimeout(next);
       heights?.disconnect();
       swiper?.destroy(true, false);
     });
