@@ -1,6 +1,8 @@
 // `npm run bench`: builds the production app, serves it on loopback as a static host would
 // (precompressed text, hashed files cached) and measures it in Debian's chromium. Prints one table
 // and writes it to bench/last-run.md. A benchmark, not a test: it has goals, not assertions.
+// Lighthouse loads each screen twice over: over HTTP/2 with TLS, as a static host serves and as the
+// goals are set, and over plain HTTP/1.1 for comparison (its six connections add round trips).
 // The machine may be shared, so timings are medians with their spread, taken in turns with the
 // static floor of the same run; the ratio to that floor is the fair figure.
 /// <reference path="./page.d.ts" />
@@ -19,6 +21,7 @@ import { assertPortFree, chromiumPath } from '../tools/setup.mjs';
 const root = 'dist/orvelta/browser';
 const port = Number(process.env['BENCH_PORT'] ?? process.env['PORT'] ?? 4380);
 const base = `http://127.0.0.1:${port}`;
+const tlsPort = port + 1;
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
 const lighthouseRunsPerPath = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const exe = chromiumPath();
@@ -52,6 +55,7 @@ const load = () =>
     .join(' / ');
 
 await assertPortFree(port, 'PORT=<another port> npm run bench');
+await assertPortFree(tlsPort, 'PORT=<another port> npm run bench');
 if (!process.argv.includes('--no-build')) {
   step('building the app');
   const r = spawnSync('npx ng build --configuration production', { stdio: 'inherit', shell: true });
@@ -365,67 +369,98 @@ async function layoutShifts(browser) {
 }
 
 // --- Lighthouse -------------------------------------------------------------------------
-/** @param {string[]} paths */
-async function lighthouseRuns(paths) {
+/** A certificate for 127.0.0.1 made for this run only, so that the host can speak HTTP/2. */
+function loopbackCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tls-'));
+  try {
+    const [key, cert] = [join(dir, 'key.pem'), join(dir, 'cert.pem')];
+    const subject = ['-subj', '/CN=127.0.0.1', '-addext', 'subjectAltName=IP:127.0.0.1'];
+    const r = spawnSync(
+      'openssl',
+      ['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '1', '-keyout', key, '-out', cert, ...subject],
+      {
+        stdio: 'ignore',
+      },
+    );
+    if (r.status !== 0) throw new Error('openssl is needed to serve over HTTP/2: apt-get install -y openssl');
+    return { key: readFileSync(key, 'utf8'), cert: readFileSync(cert, 'utf8') };
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/**
+ * @param {string[]} paths
+ * @param {{ name: string, base: string, goals: boolean }[]} hosts the first sets the goals
+ */
+async function lighthouseRuns(paths, hosts) {
   const { default: lighthouse } = await import('lighthouse');
   const { launch } = await import('chrome-launcher');
-  const chromeFlags = ['--headless=new', ...flags];
+  // The certificate is this run's own, so this browser alone trusts it.
+  const chromeFlags = ['--headless=new', '--ignore-certificate-errors', ...flags];
   if (process.getuid?.() === 0) chromeFlags.push('--no-sandbox');
   const chrome = await launch({ chromePath: exe, chromeFlags });
   const score = (/** @type {{ score: number | null }} */ x) => Math.round((x.score ?? 0) * 100);
   try {
-    for (const path of paths) {
-      const results = [];
-      for (let i = 0; i < lighthouseRunsPerPath; i++) {
-        step(`Lighthouse ${path}, run ${i + 1} of ${lighthouseRunsPerPath}`);
-        const result = await lighthouse(`${base}${path}`, {
-          port: chrome.port,
-          output: 'json',
-          logLevel: 'error',
-          onlyCategories: ['performance', 'accessibility', 'best-practices'],
-        });
-        if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
-        results.push(result.lhr);
-      }
-      /** @param {import('lighthouse').Result} r @param {string} id */
-      const value = (r, id) => r.audits[id]?.numericValue ?? NaN;
-      /** @param {import('lighthouse').Result} r @param {string} id */
-      const category = (r, id) => r.categories[id] ?? { score: null, auditRefs: [] };
-      const perf = results.map((r) => score(category(r, 'performance')));
-      const lcp = results.map((r) => value(r, 'largest-contentful-paint'));
-      const tbt = results.map((r) => value(r, 'total-blocking-time'));
-      const cls = results.map((r) => value(r, 'cumulative-layout-shift'));
-      /** @param {number[]} xs @param {(x: number) => string} f */
-      const spread = (xs, f) => (xs.length > 1 ? ` (${f(Math.min(...xs))}–${f(Math.max(...xs))})` : '');
-      const s1 = (/** @type {number} */ x) => `${(x / 1000).toFixed(1)} s`;
-      const ms0 = (/** @type {number} */ x) => `${x.toFixed(0)} ms`;
-      row(
-        'Lighthouse',
-        `${path} performance, median of ${results.length}`,
-        `${median(perf)}${spread(perf, String)}`,
-        '≥ 90',
-        yes(median(perf) >= 90),
-      );
-      row('Lighthouse', `${path} largest contentful paint`, `${s1(median(lcp))}${spread(lcp, s1)}`, '≤ 2.5 s', yes(median(lcp) <= 2500));
-      row('Lighthouse', `${path} total blocking time`, `${ms0(median(tbt))}${spread(tbt, ms0)}`, '≤ 200 ms', yes(median(tbt) <= 200));
-      row('Lighthouse', `${path} cumulative layout shift`, median(cls).toFixed(3), '≤ 0.02', yes(median(cls) <= 0.02));
-      // The other categories and the failing audits from the median run by performance.
-      const shown = results.find((r) => score(category(r, 'performance')) === median(perf)) ?? results[0];
-      if (!shown) continue;
-      const a11y = score(category(shown, 'accessibility'));
-      const practices = score(category(shown, 'best-practices'));
-      row('Lighthouse', `${path} accessibility`, a11y, '≥ 95', yes(a11y >= 95));
-      row('Lighthouse', `${path} best practices`, practices, '100', yes(practices === 100));
-      for (const [key, label] of [
-        ['performance', 'performance'],
-        ['accessibility', 'accessibility'],
-        ['best-practices', 'best practices'],
-      ]) {
-        const failed = category(shown, key)
-          .auditRefs.map((ref) => shown.audits[ref.id])
-          .filter((x) => x && x.score !== null && x.score < 0.9 && !['informative', 'notApplicable', 'manual'].includes(x.scoreDisplayMode))
-          .map((x) => x?.id);
-        if (failed.length) row('Lighthouse', `${path} ${label} audits below 0.9`, failed.join(', '));
+    for (const host of hosts) {
+      const section = `Lighthouse (${host.name})`;
+      for (const path of paths) {
+        const results = [];
+        for (let i = 0; i < lighthouseRunsPerPath; i++) {
+          step(`Lighthouse ${path} over ${host.name}, run ${i + 1} of ${lighthouseRunsPerPath}`);
+          const result = await lighthouse(`${host.base}${path}`, {
+            port: chrome.port,
+            output: 'json',
+            logLevel: 'error',
+            onlyCategories: host.goals ? ['performance', 'accessibility', 'best-practices'] : ['performance'],
+          });
+          if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+          results.push(result.lhr);
+        }
+        /** @param {import('lighthouse').Result} r @param {string} id */
+        const value = (r, id) => r.audits[id]?.numericValue ?? NaN;
+        /** @param {import('lighthouse').Result} r @param {string} id */
+        const category = (r, id) => r.categories[id] ?? { score: null, auditRefs: [] };
+        const perf = results.map((r) => score(category(r, 'performance')));
+        const lcp = results.map((r) => value(r, 'largest-contentful-paint'));
+        const tbt = results.map((r) => value(r, 'total-blocking-time'));
+        const cls = results.map((r) => value(r, 'cumulative-layout-shift'));
+        /** @param {number[]} xs @param {(x: number) => string} f */
+        const spread = (xs, f) => (xs.length > 1 ? ` (${f(Math.min(...xs))}–${f(Math.max(...xs))})` : '');
+        const s1 = (/** @type {number} */ x) => `${(x / 1000).toFixed(1)} s`;
+        const ms0 = (/** @type {number} */ x) => `${x.toFixed(0)} ms`;
+        /** @param {string} goal @param {boolean} ok */
+        const goal = (goal, ok) => (host.goals ? [goal, yes(ok)] : []);
+        row(
+          section,
+          `${path} performance, median of ${results.length}`,
+          `${median(perf)}${spread(perf, String)}`,
+          ...goal('≥ 90', median(perf) >= 90),
+        );
+        row(section, `${path} largest contentful paint`, `${s1(median(lcp))}${spread(lcp, s1)}`, ...goal('≤ 2.5 s', median(lcp) <= 2500));
+        row(section, `${path} total blocking time`, `${ms0(median(tbt))}${spread(tbt, ms0)}`, ...goal('≤ 200 ms', median(tbt) <= 200));
+        if (!host.goals) continue;
+        row(section, `${path} cumulative layout shift`, median(cls).toFixed(3), '≤ 0.02', yes(median(cls) <= 0.02));
+        // The other categories and the failing audits from the median run by performance.
+        const shown = results.find((r) => score(category(r, 'performance')) === median(perf)) ?? results[0];
+        if (!shown) continue;
+        const a11y = score(category(shown, 'accessibility'));
+        const practices = score(category(shown, 'best-practices'));
+        row(section, `${path} accessibility`, a11y, '≥ 95', yes(a11y >= 95));
+        row(section, `${path} best practices`, practices, '100', yes(practices === 100));
+        for (const [key, label] of [
+          ['performance', 'performance'],
+          ['accessibility', 'accessibility'],
+          ['best-practices', 'best practices'],
+        ]) {
+          const failed = category(shown, key)
+            .auditRefs.map((ref) => shown.audits[ref.id])
+            .filter(
+              (x) => x && x.score !== null && x.score < 0.9 && !['informative', 'notApplicable', 'manual'].includes(x.scoreDisplayMode),
+            )
+            .map((x) => x?.id);
+          if (failed.length) row(section, `${path} ${label} audits below 0.9`, failed.join(', '));
+        }
       }
     }
   } finally {
@@ -510,7 +545,20 @@ try {
 } finally {
   await browser.close();
 }
-if (wanted('lighthouse')) await lighthouseRuns(['/tabs/tab1', '/questions/level1', `/${process.env['BENCH_HEAVY'] ?? 'alagu10'}`]);
+if (wanted('lighthouse')) {
+  const secure = await startServer({ root, port: tlsPort, tls: loopbackCertificate() });
+  try {
+    await lighthouseRuns(
+      ['/tabs/tab1', '/questions/level1', `/${process.env['BENCH_HEAVY'] ?? 'alagu10'}`],
+      [
+        { name: 'HTTP/2 over TLS, as a static host serves', base: `https://127.0.0.1:${tlsPort}`, goals: true },
+        { name: 'HTTP/1.1, for comparison', base, goals: false },
+      ],
+    );
+  } finally {
+    secure.close();
+  }
+}
 server.close();
 row('Machine', 'load average (1 / 5 / 15 min) at the end', load());
 

@@ -4,6 +4,7 @@
 // the compressed copies and chooses the cache lifetimes.
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -59,10 +60,11 @@ export function precompress(root) {
 
 /**
  * Starts the server. It reads the file list once, so restart it after a new build.
- * @param {{ root: string, port?: number, host?: string }} options
- * @returns {Promise<import('node:http').Server>}
+ * With `tls` it speaks HTTP/2 over TLS, as a static host does, and HTTP/1.1 to clients without it.
+ * @param {{ root: string, port?: number, host?: string, tls?: { key: string, cert: string } }} options
+ * @returns {Promise<import('node:http').Server | import('node:http2').Http2SecureServer>}
  */
-export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
+export function startServer({ root, port = 4300, host = '127.0.0.1', tls }) {
   const base = resolve(root);
   const built = existsSync(join(base, 'index.html'));
   if (built) precompress(base);
@@ -81,7 +83,8 @@ export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
         },
       })
     : null;
-  const server = createServer((req, res) => {
+  /** @type {(req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse) => void} */
+  const handle = (req, res) => {
     if (!serve) {
       res.writeHead(503, { 'content-type': 'text/plain' }).end('the app is not built');
       return;
@@ -89,7 +92,9 @@ export function startServer({ root, port = 4300, host = '127.0.0.1' }) {
     serve(req, res, () => {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     });
-  });
+  };
+  // @ts-expect-error the HTTP/2 compatibility request and response stand in for HTTP/1.1's
+  const server = tls ? createSecureServer({ ...tls, allowHTTP1: true }, handle) : createServer(handle);
   return new Promise((ok, fail) => {
     server.once('error', fail);
     server.listen(port, host, () => ok(server));
