@@ -5,6 +5,7 @@ import {
   RouteReuseStrategy,
   Router,
   provideRouter,
+  withEnabledBlockingInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
   withRouterConfig,
@@ -30,18 +31,22 @@ export function keepScreenOnUnknownPath(_error: NavigationError): RedirectComman
   }
 }
 
-export const routerProviders = provideRouter(
-  routes,
+const routerFeatures = [
   withPreloading(IdlePreloadingStrategy),
   withRouterConfig({ resolveNavigationPromiseOnError: true }),
   withNavigationErrorHandler(keepScreenOnUnknownPath),
-);
+];
+
+/** The route table and how the router resolves it, without the app's start-up behaviour. */
+export const routerProviders = provideRouter(routes, ...routerFeatures);
 
 export const appConfig: ApplicationConfig = {
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideIonic({ mode: 'md' }),
-    routerProviders,
+    // The root is drawn once the first screen is resolved, together with it: one render
+    // instead of an empty frame first, and the splash stays until that screen is built.
+    provideRouter(routes, ...routerFeatures, withEnabledBlockingInitialNavigation()),
     // Stores the app for offline use once the first screen is shown and the screen units are in.
     provideServiceWorker('ngsw-worker.js', {
       enabled: !isDevMode(),
