@@ -111,6 +111,21 @@ test.describe('menus', () => {
     expect(practiceButtons.map((b) => b.target)).toEqual(['/questions/level1', '/questions/level4', '/questions/level5']);
   });
 
+  test('a forward link slides the new screen in over the menu, from the first screen change on', async ({ page }) => {
+    await page.addInitScript(() => {
+      const animate = Element.prototype.animate;
+      const seen: string[] = ((window as unknown as { __animated: string[] }).__animated = []);
+      Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+        seen.push(this.tagName.toLowerCase());
+        return animate.apply(this, args);
+      };
+    });
+    await page.goto('/tabs/tab2');
+    await page.locator('app-tab2 ion-button', { hasText: 'பயிற்சி 1' }).tap();
+    await expect(page.locator('app-tabs')).toHaveClass(/ion-page-hidden/);
+    expect(await page.evaluate(() => (window as unknown as { __animated: string[] }).__animated)).toContain('app-questions');
+  });
+
   for (const button of chapterButtons) {
     test(`the chapter menu's "${button.label}" opens ${button.target}`, async ({ page }) => {
       await page.goto('/chapter');

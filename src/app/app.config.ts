@@ -12,6 +12,7 @@ import {
 } from '@angular/router';
 import { provideServiceWorker } from '@angular/service-worker';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { from } from 'rxjs';
 
 import { routes } from './app.routes';
@@ -43,7 +44,9 @@ export const routerProviders = provideRouter(routes, ...routerFeatures);
 export const appConfig: ApplicationConfig = {
   providers: [
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideIonic({ mode: 'md' }),
+    // Ionic's own forward and back transition, handed over at start: otherwise the outlet fetches
+    // it on the first screen change, while the pupil waits for the new screen.
+    provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation }),
     // The root is drawn once the first screen is resolved, together with it: one render
     // instead of an empty frame first, and the splash stays until that screen is built.
     provideRouter(routes, ...routerFeatures, withEnabledBlockingInitialNavigation()),
