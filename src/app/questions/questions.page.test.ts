@@ -5,7 +5,7 @@ import type { MockInstance } from 'vitest';
 
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
-import type { MediaQuestion } from '../services/quiz.types';
+import type { MediaQuestion, TrueFalseQuestion } from '../services/quiz.types';
 import { QuestionsPage } from './questions.page';
 
 async function open(level: string) {
@@ -148,6 +148,28 @@ describe('answering', () => {
     expect(data.score).toBe(0);
     expect(data.wrong_q).toEqual([]);
     await summaryOpened(navigateForward);
+  });
+});
+
+describe('the true/false level on the screen', () => {
+  it("offers a TRUE/FALSE select per statement, and a choice becomes that statement's answer", async () => {
+    const statements: TrueFalseQuestion[] = [
+      { question: 'மீன் நீரில் வாழும்.', answer: 'true' },
+      { question: 'பசு பறக்கும்.', answer: 'false' },
+    ];
+    const { questions } = await open('level6');
+    Object.assign(questions, { questionsLevel5: statements });
+    const fixture = TestBed.createComponent(QuestionsPage);
+    fixture.componentInstance.ionViewWillEnter();
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(fixture.nativeElement.querySelectorAll('ion-select')).toHaveLength(2);
+    });
+    const selects: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('ion-select'));
+    expect(selects.map((s) => s.getAttribute('aria-label')).sort()).toEqual(statements.map((s) => s.question).sort());
+    expect(Array.from(selects[1]!.querySelectorAll('ion-select-option'), (o) => o.textContent?.trim())).toEqual(['TRUE', 'FALSE']);
+    selects[1]!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'true' } }));
+    expect(questions.answer[1]).toBe('true');
   });
 });
 
