@@ -8,7 +8,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * Ionic's tab container, as its `@ionic/angular/ion-tabs` entry declares it, but with its parts
  * taken from their own entries. That entry reaches them through Ionic's barrel of every component
  * wrapper, which ties each component any screen uses (chips, grids, dividers…) to the start of
- * the app: about 50 kB of script before the home tab.
+ * the app: about 50 kB of script before the home tab. Keep it in step with that entry
+ * (`dist/standalone/navigation/tabs.js` in the package) when Ionic is upgraded.
  */
 @Component({
   selector: 'ion-tabs',
