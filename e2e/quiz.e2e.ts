@@ -441,13 +441,19 @@ test.describe('matching pairs', () => {
     await expect(cardsOf(page)).toHaveCount(16);
     await expect(timer(page)).toHaveText('0');
 
-    // Watch the header for two ticks and time them.
-    const ticks: [number, number][] = [];
-    for (const want of [1, 2]) {
-      await expect(timer(page)).toHaveText(String(want), { timeout: 3000 });
-      ticks.push([want, Date.now()]);
-    }
-    const gap = ticks[1][1] - ticks[0][1];
+    // Time a tick in the page itself: the runner's polling, slow under a full test run,
+    // would add its own delay to a gap measured from here.
+    await timer(page).evaluate((el) => {
+      const ticks: Record<string, number> = ((window as unknown as { __ticks: Record<string, number> }).__ticks = {});
+      new MutationObserver(() => (ticks[el.textContent?.trim() ?? ''] ??= performance.now())).observe(el, {
+        childList: true,
+        characterData: true,
+        subtree: true,
+      });
+    });
+    await expect(timer(page)).toHaveText('3', { timeout: 4000 });
+    const ticks = await page.evaluate(() => (window as unknown as { __ticks: Record<string, number> }).__ticks);
+    const gap = ticks['3']! - ticks['2']!;
     expect(gap).toBeGreaterThan(700);
     expect(gap).toBeLessThan(1400);
 
