@@ -450,6 +450,10 @@ test.describe('matching pairs', () => {
         characterData: true,
         subtree: true,
       });
+      // What the timer showed when the last tap arrived, however long the tap took to be sent.
+      document.addEventListener('click', () => document.documentElement.setAttribute('data-timer-at-tap', el.textContent?.trim() ?? ''), {
+        capture: true,
+      });
     });
     await expect(timer(page)).toHaveText('3', { timeout: 4000 });
     const ticks = await page.evaluate(() => (window as unknown as { __ticks: Record<string, number> }).__ticks);
@@ -463,7 +467,6 @@ test.describe('matching pairs', () => {
       done.add(i).add(j);
       await cardsOf(page).nth(i).tap();
       await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'primary');
-      const before = Number(await timer(page).textContent());
       await cardsOf(page).nth(j).tap();
       taps += 2;
       if (done.size < 16) {
@@ -471,7 +474,8 @@ test.describe('matching pairs', () => {
         await expect(cardsOf(page).nth(j)).toHaveAttribute('color', 'success');
       } else {
         const shown = Number(await summaryScore(page));
-        expect(shown === before || shown === before + 1).toBe(true);
+        const atTap = Number(await page.locator('html').getAttribute('data-timer-at-tap'));
+        expect([atTap, atTap + 1]).toContain(shown);
       }
     }
     expect(taps).toBe(16);
