@@ -16,7 +16,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
-import { assertPortFree, chromiumPath } from '../tools/setup.mjs';
+import { assertPortFree, buildCommand, chromiumPath } from '../tools/setup.mjs';
 
 const root = 'dist/orvelta/browser';
 const port = Number(process.env['BENCH_PORT'] ?? process.env['PORT'] ?? 4380);
@@ -58,7 +58,7 @@ await assertPortFree(port, 'PORT=<another port> npm run bench');
 await assertPortFree(tlsPort, 'PORT=<another port> npm run bench');
 if (!process.argv.includes('--no-build')) {
   step('building the app');
-  const r = spawnSync('npx ng build --configuration production', { stdio: 'inherit', shell: true });
+  const r = spawnSync(buildCommand, { stdio: 'inherit', shell: true });
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 

@@ -152,7 +152,7 @@ export function ensureSystemPackages() {
 }
 
 /** The production build that the browser tests, the benchmark and `npm start` serve. */
-export const buildCommand = 'npx ng build --configuration production';
+export const buildCommand = 'node tools/build.mjs';
 
 export function build() {
   run(buildCommand, { quietBuild: 'app build' });

@@ -1,0 +1,69 @@
+// Run with: node --test tools/compile-hints.test.mjs
+import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { HINT, markStartScripts, startScripts } from './compile-hints.mjs';
+
+/** main imports core; the tab frame is lazy and shares core; a lesson is lazy and never on the start path. */
+const metafile = {
+  outputs: {
+    'main-A.js': {
+      entryPoint: 'src/main.ts',
+      imports: [
+        { path: 'chunk-core.js', kind: 'import-statement' },
+        { path: 'chunk-tabs.js', kind: 'dynamic-import' },
+        { path: 'chunk-lesson.js', kind: 'dynamic-import' },
+      ],
+    },
+    'chunk-core.js': { imports: [] },
+    'chunk-tabs.js': {
+      entryPoint: 'src/app/tabs/tabs.routes.ts',
+      imports: [
+        { path: 'chunk-core.js', kind: 'import-statement' },
+        { path: 'chunk-tab1.js', kind: 'dynamic-import' },
+      ],
+    },
+    'chunk-tab1.js': {
+      entryPoint: 'src/app/tab1/tab1.routes.ts',
+      imports: [
+        { path: 'chunk-card.js', kind: 'import-statement' },
+        { path: 'styles.css', kind: 'import-statement' },
+      ],
+    },
+    'chunk-card.js': { imports: [] },
+    'chunk-lesson.js': { entryPoint: 'src/app/alagu/alagu.routes.ts', imports: [{ path: 'chunk-swiper.js', kind: 'import-statement' }] },
+    'chunk-swiper.js': { imports: [] },
+  },
+};
+
+test('the first-screen scripts are the start units and what they import, never a lazy unit of another screen', () => {
+  assert.deepEqual(startScripts(metafile), ['chunk-card.js', 'chunk-core.js', 'chunk-tab1.js', 'chunk-tabs.js', 'main-A.js']);
+  assert.throws(() => startScripts(metafile, ['src/app/tab9/tab9.routes.ts']), /no script for src\/app\/tab9/);
+});
+
+test('marking hints each first-screen script once and keeps the service worker’s hashes true', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'hints-'));
+  const files = Object.keys(metafile.outputs);
+  for (const f of files) writeFileSync(join(dir, f), `export const name = ${JSON.stringify(f)};\n`);
+  const sha1 = (/** @type {string} */ f) =>
+    createHash('sha1')
+      .update(readFileSync(join(dir, f)))
+      .digest('hex');
+  writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ hashTable: Object.fromEntries(files.map((f) => [`/${f}`, sha1(f)])) }));
+
+  markStartScripts(dir, metafile);
+  markStartScripts(dir, metafile);
+
+  const table = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')).hashTable;
+  for (const f of files) {
+    const text = readFileSync(join(dir, f), 'utf8');
+    const onStart = startScripts(metafile).includes(f);
+    assert.equal(text.startsWith(HINT), onStart, f);
+    assert.ok(!text.slice(1).includes(HINT.trim()), `${f} carries the hint once`);
+    assert.equal(table[`/${f}`], sha1(f), `the worker's hash of ${f}`);
+  }
+});
