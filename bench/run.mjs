@@ -138,14 +138,15 @@ nav a{flex:1;text-align:center;color:#000;padding-top:8px}nav a.sel{background:#
  * @param {Browser} browser
  * @param {string} url
  * @param {() => number | false} ready when the screen counts as shown (its time, or false)
+ * @param {number} [rate] how many times slower the page's main thread runs
  */
-async function coldStart(browser, url, ready) {
+async function coldStart(browser, url, ready, rate = 4) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   await page.goto(url, { waitUntil: 'commit' });
   const t = await shownAt(page, ready);
   // Script that arrived before the home tab was ready, as the server sent it (compressed).
@@ -170,13 +171,14 @@ async function shownAt(page, ready) {
 /**
  * App and floor in turns, so a change in the machine's load falls on both alike.
  * @param {Browser} browser
+ * @param {number} [rate]
  */
-async function coldStarts(browser) {
+async function coldStarts(browser, rate = 4) {
   const app = [];
   const floor = [];
   for (let i = 0; i < runs; i++) {
-    app.push(await coldStart(browser, `${base}/`, appReady));
-    floor.push(await coldStart(browser, `${base}/bench-floor.html`, floorReady));
+    app.push(await coldStart(browser, `${base}/`, appReady, rate));
+    floor.push(await coldStart(browser, `${base}/bench-floor.html`, floorReady, rate));
   }
   return { app, floor };
 }
@@ -488,6 +490,12 @@ try {
     row('Cold start (4× CPU)', 'ratio app / floor (medians)', ratio.toFixed(2), '≤ 2.0', yes(ratio <= 2));
     const script = app[0].script;
     row('Cold start (4× CPU)', `script fetched before the home tab is ready (${script.files} files, as served)`, kB(script.bytes));
+    // The throttler slows only the page's main thread; script compiled on a background thread
+    // escapes it. On a phone every core is slow, so the unthrottled ratio is the check on that.
+    step(`cold start without throttling (reference), ${runs} runs each`);
+    const fast = await coldStarts(browser, 1);
+    const fastRatio = median(fast.app.map((r) => r.t)) / median(fast.floor.map((r) => r.t));
+    row('Cold start (reference, 1× CPU)', 'ratio app / floor (medians)', fastRatio.toFixed(2));
   }
 
   /** @type {[string, 'allow' | 'block'][]} */
