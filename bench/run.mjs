@@ -183,6 +183,9 @@ async function coldStarts(browser, rate = 4) {
   return { app, floor };
 }
 
+/** @param {{ app: { t: number }[], floor: { t: number }[] }} runs */
+const ratioToFloor = ({ app, floor }) => median(app.map((r) => r.t)) / median(floor.map((r) => r.t));
+
 // Shown and tappable: the welcome picture painted, the tab bar's buttons hydrated, the splash gone.
 const appReady = () => {
   const img = /** @type {HTMLImageElement | null} */ (document.querySelector('app-tab1 .welcome-picture'));
@@ -481,10 +484,11 @@ const browser = await chromium.launch({ executablePath: exe, args: flags });
 try {
   if (wanted('cold')) {
     step(`cold start: app and static floor in turns, ${runs} runs each`);
-    const { app, floor } = await coldStarts(browser);
+    const runsAt4 = await coldStarts(browser);
+    const { app, floor } = runsAt4;
     const appT = app.map((r) => r.t);
     const floorT = floor.map((r) => r.t);
-    const ratio = median(appT) / median(floorT);
+    const ratio = ratioToFloor(runsAt4);
     row('Cold start (4× CPU)', `app: home tab shown and tappable, median (spread) of ${runs}`, ms(appT));
     row('Cold start (4× CPU)', `floor: static home tab, median (spread) of ${runs}`, ms(floorT));
     row('Cold start (4× CPU)', 'ratio app / floor (medians)', ratio.toFixed(2), '≤ 2.0', yes(ratio <= 2));
@@ -493,9 +497,7 @@ try {
     // The throttler slows only the page's main thread; script compiled on a background thread
     // escapes it. On a phone every core is slow, so the unthrottled ratio is the check on that.
     step(`cold start without throttling (reference), ${runs} runs each`);
-    const fast = await coldStarts(browser, 1);
-    const fastRatio = median(fast.app.map((r) => r.t)) / median(fast.floor.map((r) => r.t));
-    row('Cold start (reference, 1× CPU)', 'ratio app / floor (medians)', fastRatio.toFixed(2));
+    row('Cold start (reference, 1× CPU)', 'ratio app / floor (medians)', ratioToFloor(await coldStarts(browser, 1)).toFixed(2));
   }
 
   /** @type {[string, 'allow' | 'block'][]} */
