@@ -1,7 +1,6 @@
 // V8 compiles a function only when it is first called, on the main thread. The scripts that draw
 // the first screen call almost every function they hold, so they carry V8's hint to compile them
 // whole on a background thread while they stream in.
-import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -42,26 +41,18 @@ export function startScripts(metafile, units = FIRST_SCREEN_UNITS) {
 }
 
 /**
- * Puts the hint at the top of each first-screen script, and gives the service worker the new
- * contents' hashes so that it accepts the files it fetches.
+ * Puts the hint at the top of each first-screen script. The service worker's manifest is written
+ * afterwards, from the changed files.
  * @param {string} browserDir the build's browser folder
  * @param {Metafile} metafile
  * @returns {string[]} the scripts marked
  */
 export function markStartScripts(browserDir, metafile) {
   const marked = startScripts(metafile);
-  const ngswPath = join(browserDir, 'ngsw.json');
-  /** @type {{ hashTable: Record<string, string> }} */
-  const ngsw = JSON.parse(readFileSync(ngswPath, 'utf8'));
   for (const path of marked) {
     const file = join(browserDir, path);
     const text = readFileSync(file, 'utf8');
-    const hinted = text.startsWith(HINT) ? text : HINT + text;
-    writeFileSync(file, hinted);
-    const key = `/${path}`;
-    if (!(key in ngsw.hashTable)) throw new Error(`the service worker does not list ${key}`);
-    ngsw.hashTable[key] = createHash('sha1').update(hinted).digest('hex');
+    if (!text.startsWith(HINT)) writeFileSync(file, HINT + text);
   }
-  writeFileSync(ngswPath, JSON.stringify(ngsw, null, 2));
   return marked;
 }

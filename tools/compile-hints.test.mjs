@@ -1,6 +1,5 @@
 // Run with: node --test tools/compile-hints.test.mjs
 import assert from 'node:assert/strict';
-import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -45,25 +44,17 @@ test('the first-screen scripts are the start units and what they import, never a
   assert.throws(() => startScripts(metafile, ['src/app/tab9/tab9.routes.ts']), /no script for src\/app\/tab9/);
 });
 
-test('marking hints each first-screen script once and keeps the service worker’s hashes true', () => {
+test('marking hints each first-screen script once and leaves the others as they were', () => {
   const dir = mkdtempSync(join(tmpdir(), 'hints-'));
   const files = Object.keys(metafile.outputs);
-  for (const f of files) writeFileSync(join(dir, f), `export const name = ${JSON.stringify(f)};\n`);
-  const sha1 = (/** @type {string} */ f) =>
-    createHash('sha1')
-      .update(readFileSync(join(dir, f)))
-      .digest('hex');
-  writeFileSync(join(dir, 'ngsw.json'), JSON.stringify({ hashTable: Object.fromEntries(files.map((f) => [`/${f}`, sha1(f)])) }));
+  const source = (/** @type {string} */ f) => `export const name = ${JSON.stringify(f)};\n`;
+  for (const f of files) writeFileSync(join(dir, f), source(f));
 
   markStartScripts(dir, metafile);
   markStartScripts(dir, metafile);
 
-  const table = JSON.parse(readFileSync(join(dir, 'ngsw.json'), 'utf8')).hashTable;
   for (const f of files) {
     const text = readFileSync(join(dir, f), 'utf8');
-    const onStart = startScripts(metafile).includes(f);
-    assert.equal(text.startsWith(HINT), onStart, f);
-    assert.ok(!text.slice(1).includes(HINT.trim()), `${f} carries the hint once`);
-    assert.equal(table[`/${f}`], sha1(f), `the worker's hash of ${f}`);
+    assert.equal(text, startScripts(metafile).includes(f) ? HINT + source(f) : source(f), f);
   }
 });

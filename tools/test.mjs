@@ -8,7 +8,9 @@ await runTogether([
   { cmd: 'npm run lint' },
   { cmd: 'npx tsc -p tsconfig.e2e.json' },
   { cmd: 'npx tsc -p tsconfig.tools.json' },
-  { cmd: 'node --test --test-reporter=spec tools/content/ tools/compile-hints.test.mjs' },
+  {
+    cmd: 'node --test --test-reporter=spec tools/content/ tools/compile-hints.test.mjs tools/start-chunks.test.mjs tools/worker-manifest.test.mjs',
+  },
   { cmd: 'npx ng test --watch=false', quietBuild: 'unit-test build' },
   { cmd: buildCommand, quietBuild: 'app build' },
 ]);
