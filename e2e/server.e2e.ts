@@ -6,6 +6,7 @@ import { expect, test } from '@playwright/test';
 const root = process.env['E2E_ROOT'] ?? 'dist/orvelta/browser';
 const index = readFileSync(`${root}/index.html`, 'utf8');
 const entry = /<script src="([^"]+\.js)"/.exec(index)![1];
+const chunk = /<link rel="modulepreload" href="([^"]+\.js)"/.exec(index)![1];
 const styles = /<link rel="stylesheet" href="([^"]+\.css)"/.exec(index)![1];
 
 test.describe('the local server', () => {
@@ -21,6 +22,7 @@ test.describe('the local server', () => {
   test('sends text compressed and keeps hashed files for a year, content for a week', async ({ request }) => {
     const cases: [path: string, encoding: string | undefined, cache: RegExp][] = [
       [`/${entry}`, 'br', /max-age=31536000, immutable/],
+      [`/${chunk}`, 'br', /max-age=31536000, immutable/],
       [`/${styles}`, 'br', /max-age=31536000, immutable/],
       ['/index.html', 'br', /no-cache/],
       ['/ngsw.json', 'br', /no-cache/],

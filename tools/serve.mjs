@@ -16,7 +16,7 @@ import { assertPortFree } from './setup.mjs';
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.md']);
 
 // Built files get hashed names, so they keep for a year; content keeps for a week; the rest is checked again.
-// The bundler names them `main-EXAJPCXC.js`, the chunk merger `chunk-BU20Og_-.js`.
+// Angular's bundler names them `main-EXAJPCXC.js`, the build's regrouping `chunk-nwa5hvk4.js`.
 /** @param {string} pathname */
 export function cacheControl(pathname) {
   if (/^\/(?:main|chunk|polyfills|styles)-[A-Za-z0-9_-]{8}\.(?:js|css)$/.test(pathname)) return 'public, max-age=31536000, immutable';
