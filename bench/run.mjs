@@ -23,6 +23,8 @@ const port = Number(process.env['BENCH_PORT'] ?? process.env['PORT'] ?? 4380);
 const base = `http://127.0.0.1:${port}`;
 const tlsPort = port + 1;
 const runs = Number(process.env['BENCH_RUNS'] ?? 7);
+// A cold start takes half a second, and seven of them gave ratios from 2.0 to 2.6 on one build.
+const coldRuns = Number(process.env['BENCH_COLD_RUNS'] ?? 21);
 const lighthouseRunsPerPath = Number(process.env['BENCH_LIGHTHOUSE_RUNS'] ?? 3);
 const exe = chromiumPath();
 if (!exe) throw new Error("Debian's chromium is needed: apt-get install -y chromium");
@@ -174,11 +176,17 @@ async function shownAt(page, ready) {
  * @param {number} [rate]
  */
 async function coldStarts(browser, rate = 4) {
+  /** @type {Awaited<ReturnType<typeof coldStart>>[]} */
   const app = [];
+  /** @type {Awaited<ReturnType<typeof coldStart>>[]} */
   const floor = [];
-  for (let i = 0; i < runs; i++) {
-    app.push(await coldStart(browser, `${base}/`, appReady, rate));
-    floor.push(await coldStart(browser, `${base}/bench-floor.html`, floorReady, rate));
+  for (let i = 0; i < coldRuns; i++) {
+    // each goes first in every other pair, so whatever the previous load leaves behind falls on both
+    const loads = [
+      async () => app.push(await coldStart(browser, `${base}/`, appReady, rate)),
+      async () => floor.push(await coldStart(browser, `${base}/bench-floor.html`, floorReady, rate)),
+    ];
+    for (const load of i % 2 ? loads.reverse() : loads) await load();
   }
   return { app, floor };
 }
@@ -514,20 +522,20 @@ const server = await startServer({ root, port });
 const browser = await chromium.launch({ executablePath: exe, args: flags });
 try {
   if (wanted('cold')) {
-    step(`cold start: app and static floor in turns, ${runs} runs each`);
+    step(`cold start: app and static floor in turns, ${coldRuns} runs each`);
     const runsAt4 = await coldStarts(browser);
     const { app, floor } = runsAt4;
     const appT = app.map((r) => r.t);
     const floorT = floor.map((r) => r.t);
     const ratio = ratioToFloor(runsAt4);
-    row('Cold start (4× CPU)', `app: home tab shown and tappable, median (spread) of ${runs}`, ms(appT));
-    row('Cold start (4× CPU)', `floor: static home tab, median (spread) of ${runs}`, ms(floorT));
+    row('Cold start (4× CPU)', `app: home tab shown and tappable, median (spread) of ${coldRuns}`, ms(appT));
+    row('Cold start (4× CPU)', `floor: static home tab, median (spread) of ${coldRuns}`, ms(floorT));
     row('Cold start (4× CPU)', 'ratio app / floor (medians)', ratio.toFixed(2), '≤ 2.0', yes(ratio <= 2));
     const script = app[0].script;
     row('Cold start (4× CPU)', `script fetched before the home tab is ready (${script.files} files, as served)`, kB(script.bytes));
     // The throttler slows only the page's main thread; script compiled on a background thread
     // escapes it. On a phone every core is slow, so the unthrottled ratio is the check on that.
-    step(`cold start without throttling (reference), ${runs} runs each`);
+    step(`cold start without throttling (reference), ${coldRuns} runs each`);
     row('Cold start (reference, 1× CPU)', 'ratio app / floor (medians)', ratioToFloor(await coldStarts(browser, 1)).toFixed(2));
   }
 
