@@ -6,8 +6,10 @@ import { join } from 'node:path';
 
 export const HINT = '//# allFunctionsCalledOnLoad\n';
 
+export const ENTRY_UNIT = 'src/main.ts';
+
 /** The units that `/` loads before the home tab is shown: the entry, the tab frame, the home tab. */
-export const FIRST_SCREEN_UNITS = ['src/main.ts', 'src/app/tabs/tabs.routes.ts', 'src/app/tab1/tab1.routes.ts'];
+export const FIRST_SCREEN_UNITS = [ENTRY_UNIT, 'src/app/tabs/tabs.routes.ts', 'src/app/tab1/tab1.routes.ts'];
 
 /**
  * @typedef {{ outputs: Record<string, { entryPoint?: string, imports: Array<{ path: string, kind: string }> }> }} Metafile

@@ -8,9 +8,9 @@ import { join, resolve } from 'node:path';
 
 import { rollup } from 'rollup';
 
-import { FIRST_SCREEN_UNITS, startScripts } from './compile-hints.mjs';
+import { ENTRY_UNIT, FIRST_SCREEN_UNITS, startScripts } from './compile-hints.mjs';
 
-const [ENTRY, ...SCREEN_UNITS] = FIRST_SCREEN_UNITS;
+const SCREEN_UNITS = FIRST_SCREEN_UNITS.filter((unit) => unit !== ENTRY_UNIT);
 
 /**
  * @typedef {{ entryPoint?: string, imports: Array<{ path: string, kind: string }>, inputs?: Record<string, unknown>, bytes?: number }} Output
@@ -23,7 +23,7 @@ const [ENTRY, ...SCREEN_UNITS] = FIRST_SCREEN_UNITS;
  * @returns {Map<string, 'start' | 'first-screen'>}
  */
 export function startGroups(metafile) {
-  const core = new Set(startScripts(metafile, [ENTRY ?? '']));
+  const core = new Set(startScripts(metafile, [ENTRY_UNIT]));
   const isUnit = (/** @type {string} */ path) => Boolean(metafile.outputs[path]?.entryPoint);
   /** @type {Map<string, 'start' | 'first-screen'>} */
   const groups = new Map();
@@ -43,8 +43,8 @@ export async function mergeStartChunks(browserDir, metafile) {
   const dir = resolve(browserDir);
   const scripts = Object.keys(metafile.outputs).filter((path) => path.endsWith('.js'));
   const entries = scripts.filter((path) => metafile.outputs[path]?.entryPoint);
-  const mainPath = entries.find((path) => metafile.outputs[path]?.entryPoint === ENTRY);
-  if (!mainPath) throw new Error(`the build has no script for ${ENTRY}`);
+  const mainPath = entries.find((path) => metafile.outputs[path]?.entryPoint === ENTRY_UNIT);
+  if (!mainPath) throw new Error(`the build has no script for ${ENTRY_UNIT}`);
   const groups = startGroups(metafile);
   const fileOf = (/** @type {string} */ id) => id.slice(dir.length + 1);
 
@@ -89,9 +89,10 @@ export async function mergeStartChunks(browserDir, metafile) {
       bytes: Buffer.byteLength(chunk.code),
     };
   }
+  if (!main) throw new Error('regrouping the scripts lost the entry');
   writeFileSync(
     join(browserDir, 'index.html'),
-    loadEntry(readFileSync(join(browserDir, 'index.html'), 'utf8'), main, startScripts(merged, [ENTRY ?? ''])),
+    loadEntry(readFileSync(join(browserDir, 'index.html'), 'utf8'), main, startScripts(merged, [ENTRY_UNIT])),
   );
   return merged;
 }
