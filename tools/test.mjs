@@ -8,9 +8,8 @@ await runTogether([
   { cmd: 'npm run lint' },
   { cmd: 'npx tsc -p tsconfig.e2e.json' },
   { cmd: 'npx tsc -p tsconfig.tools.json' },
-  {
-    cmd: 'node --test --test-reporter=spec tools/content/ tools/compile-hints.test.mjs tools/start-chunks.test.mjs tools/worker-manifest.test.mjs',
-  },
+  // the shell expands the pattern, so a new tool's tests run without being listed here
+  { cmd: 'node --test --test-reporter=spec tools/content/ tools/*.test.mjs' },
   { cmd: 'npx ng test --watch=false', quietBuild: 'unit-test build' },
   { cmd: buildCommand, quietBuild: 'app build' },
 ]);
