@@ -46,8 +46,30 @@ test.describe('tab frame', () => {
     const selected = page.locator('ion-tab-button[tab="tab2"]');
     await expect(selected).toHaveCSS('background-color', 'rgb(194, 31, 31)');
     await expect(selected).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(selected.locator('.tab-icon')).toHaveCSS('fill', 'rgb(255, 255, 255)');
     await expect(page.locator('ion-tab-button[tab="tab1"]')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(page.locator('ion-tab-button[tab="tab1"] .tab-icon')).toHaveCSS('fill', 'rgb(0, 0, 0)');
     await expect(page.locator('ion-tab-bar')).toHaveCSS('background-image', /NATURE\.gif/);
+  });
+
+  test('each tab button shows its icon centred above its label, on a phone and on the projector', async ({ page }) => {
+    await page.goto('/');
+    for (const size of [
+      { width: 320, height: 640 },
+      { width: 1920, height: 1080 },
+    ])
+      for (const t of tabs) {
+        await page.setViewportSize(size);
+        const button = page.locator(`ion-tab-button[tab="${t.id}"]`);
+        const [box, icon, label] = await Promise.all(
+          [button, button.locator('.tab-icon'), button.locator('ion-label')].map(async (l) => (await l.boundingBox())!),
+        );
+        expect(icon.width).toBe(22);
+        expect(icon.height).toBe(22);
+        expect(icon.y + icon.height).toBeLessThanOrEqual(label.y);
+        expect(Math.abs(icon.x + icon.width / 2 - (box.x + box.width / 2))).toBeLessThan(1);
+        expect(await button.locator('.tab-icon path').getAttribute('d')).toMatch(/^[Mm]\d/);
+      }
   });
 
   test("tapping tab buttons moves between the tabs, and the about tab's home icon returns home", async ({ page }) => {

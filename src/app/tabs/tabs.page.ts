@@ -1,21 +1,20 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { addIcons } from 'ionicons';
 import { apps, flash, send } from 'ionicons/icons';
 
+import { iconPath } from './tab-icon';
 import { TabContainerComponent } from './tab-container.component';
+
+const icons = { flash: iconPath(flash), apps: iconPath(apps), send: iconPath(send) };
 
 @Component({
   selector: 'app-tabs',
-  imports: [TabContainerComponent, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [TabContainerComponent, IonTabBar, IonTabButton, IonLabel],
   templateUrl: './tabs.page.html',
   styleUrl: './tabs.page.scss',
 })
 export class TabsPage {
-  constructor() {
-    addIcons({ flash, apps, send });
-  }
+  protected readonly icons = icons;
 }
