@@ -1,8 +1,8 @@
 /**
  * The outline of an ionicons icon, read from the data URL that `ionicons/icons` exports, to draw
  * as inline SVG. The tab bar draws its icons this way rather than with `ion-icon`, which parses
- * each icon into a document of its own and renders it into a shadow root: on a slow phone those
- * three icons took about a tenth of the start before the home tab showed.
+ * each icon into a document of its own, renders it into a shadow root and brings its own component
+ * runtime: on a slow phone those three icons cost about a twentieth of the start.
  *
  * Only icons made of one filled path in ionicons' 512 × 512 box can be drawn so; any other icon
  * needs `ion-icon`'s own styles, and asking for it here fails at once rather than drawing it wrong.
