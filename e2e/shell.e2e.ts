@@ -85,8 +85,12 @@ test.describe('tab frame', () => {
 });
 
 test.describe('menus', () => {
-  test('the home tab offers nine unit chips three to a line, then three buttons', async ({ page }) => {
+  test("the home tab offers the year's line, nine unit chips three to a line, then three buttons", async ({ page }) => {
     await page.goto('/');
+    const year = page.locator('app-tab1 .year').getByText('ஆண்டு 1', { exact: true });
+    await expect(year).toBeVisible();
+    await expect(year).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await expect(year).toHaveCSS('background-color', 'rgb(96, 48, 255)');
     const columns = page.locator('app-tab1 a.unit');
     await expect(columns).toHaveText(unitChips.map((c) => c.label));
     const tops = await columns.evaluateAll((cols) => cols.map((c) => Math.round(c.getBoundingClientRect().top)));

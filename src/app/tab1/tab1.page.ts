@@ -8,8 +8,6 @@ import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -30,8 +28,6 @@ import { homeButtons, unitChips } from './tab1.menu';
     IonCardSubtitle,
     IonCardTitle,
     IonCardContent,
-    IonItem,
-    IonLabel,
     IonButton,
   ],
   templateUrl: './tab1.page.html',
