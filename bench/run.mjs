@@ -137,20 +137,25 @@ nav a{flex:1;text-align:center;color:#000;padding-top:8px}nav a.sel{background:#
 }
 
 /**
+ * The page notes for itself when the screen is shown; nothing of the tool's runs in it meanwhile.
+ * Playwright's polling would first put its own script into the page, and compiling that on the
+ * throttled main thread took some 50 ms of the app's start and 160 ms of the floor's.
  * @param {Browser} browser
  * @param {string} url
- * @param {() => number | false} ready when the screen counts as shown (its time, or false)
+ * @param {() => unknown} ready whether the screen is complete
  * @param {number} [rate] how many times slower the page's main thread runs
  */
 async function coldStart(browser, url, ready, rate = 4) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
+  await context.addInitScript(`(${noteShown})(${ready}, ${JSON.stringify(SHOWN)})`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const noted = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN), timeout: 60_000 });
   await page.goto(url, { waitUntil: 'commit' });
-  const t = await shownAt(page, ready);
+  const t = Number((await noted).text().slice(SHOWN.length));
   // Script that arrived before the home tab was ready, as the server sent it (compressed).
   const script = await page.evaluate((t) => {
     const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
@@ -159,6 +164,20 @@ async function coldStart(browser, url, ready, rate = 4) {
   }, t);
   await context.close();
   return { t, script };
+}
+
+const SHOWN = 'bench: shown at ';
+
+/**
+ * Runs in the measured page from its start. Once `ready` holds at a frame, the next frame's time
+ * is the time shown: that frame's style, layout and paint draw the screen.
+ * @param {() => unknown} ready
+ * @param {string} marker
+ */
+function noteShown(ready, marker) {
+  const check = () =>
+    requestAnimationFrame(() => (ready() ? requestAnimationFrame(() => console.debug(marker + performance.now())) : check()));
+  check();
 }
 
 /**
@@ -194,7 +213,7 @@ async function coldStarts(browser, rate = 4) {
 /** @param {{ app: { t: number }[], floor: { t: number }[] }} runs */
 const ratioToFloor = ({ app, floor }) => median(app.map((r) => r.t)) / median(floor.map((r) => r.t));
 
-// Shown and tappable: the welcome picture painted, the tab bar's buttons hydrated, the splash gone.
+// Complete and tappable: the welcome picture loaded, the tab bar's buttons hydrated, the splash gone.
 const appReady = () => {
   const img = /** @type {HTMLImageElement | null} */ (document.querySelector('app-tab1 .welcome-picture'));
   const bar = document.querySelector('ion-tab-bar.hydrated ion-tab-button.hydrated');
