@@ -169,7 +169,7 @@ async function coldStart(browser, url, ready, rate = 4) {
 const SHOWN = 'bench: shown at ';
 
 /**
- * Runs in the measured page from its start. Once `ready` holds at a frame, the next frame's time
+ * Runs in the measured page. Once `ready` holds at a frame, the next frame's time
  * is the time shown: that frame's style, layout and paint draw the screen.
  * @param {() => unknown} ready
  * @param {string} marker
@@ -181,12 +181,14 @@ function noteShown(ready, marker) {
 }
 
 /**
- * Waits until `ready` gives the page's time at which the screen counts as shown, and returns it.
+ * Has the page note, from now on, when the screen is shown, as `noteShown` does; gives its time.
  * @param {import('playwright-core').Page} page
- * @param {() => number | false} ready
+ * @param {() => unknown} ready
  */
 async function shownAt(page, ready) {
-  return Number(await (await page.waitForFunction(ready, null, { polling: 'raf', timeout: 60_000 })).jsonValue());
+  const noted = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN), timeout: 60_000 });
+  await page.evaluate(`(${noteShown})(${ready}, ${JSON.stringify(SHOWN)})`);
+  return async () => Number((await noted).text().slice(SHOWN.length));
 }
 
 /**
@@ -311,13 +313,13 @@ async function firstVisit(browser, serviceWorkers) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(`${base}/`, { waitUntil: 'commit' });
-    await shownAt(page, appReady);
-    await page.locator('ion-tab-button[tab="tab2"]').tap();
+    await page.waitForFunction(appReady, null, { polling: 'raf', timeout: 60_000 });
     const tabAt = await shownAt(page, practiceShown);
-    tab.push(tabAt - (await tapAt()));
-    await page.locator('app-tab2 ion-button', { hasText: 'பயிற்சி 1' }).tap();
+    await page.locator('ion-tab-button[tab="tab2"]').tap();
+    tab.push((await tabAt()) - (await tapAt()));
     const quizAt = await shownAt(page, quizShown);
-    quiz.push(quizAt - (await tapAt()));
+    await page.locator('app-tab2 ion-button', { hasText: 'பயிற்சி 1' }).tap();
+    quiz.push((await quizAt()) - (await tapAt()));
     await context.close();
   }
   return { tab, quiz };
