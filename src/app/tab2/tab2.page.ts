@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, InjectionToken, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -8,7 +8,14 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AppIdleService } from '../services/app-idle.service';
 import { practiceButtons } from './tab2.menu';
+
+/** Fetches and evaluates the quiz's unit, the one the router loads for its route. */
+export const LOAD_QUIZ_UNIT = new InjectionToken<() => Promise<unknown>>('load the quiz unit', {
+  providedIn: 'root',
+  factory: () => () => import('../questions/questions.routes'),
+});
 
 @Component({
   selector: 'app-tab2',
@@ -18,4 +25,18 @@ import { practiceButtons } from './tab2.menu';
 })
 export class Tab2Page {
   protected readonly buttons = practiceButtons;
+  private readonly idle = inject(AppIdleService);
+  private readonly loadQuizUnit = inject(LOAD_QUIZ_UNIT);
+
+  /**
+   * Every button here opens the quiz: its unit loads while the pupil chooses, not after the tap,
+   * once the tab is drawn.
+   */
+  ionViewDidEnter(): void {
+    // A unit that fails to arrive is loaded again when the quiz is opened.
+    void this.idle
+      .next(500)
+      .then(() => this.loadQuizUnit())
+      .catch(() => undefined);
+  }
 }
