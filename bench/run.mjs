@@ -169,8 +169,8 @@ async function coldStart(browser, url, ready, rate = 4) {
 const SHOWN = 'bench: shown at ';
 
 /**
- * Runs in the measured page. Once `ready` holds at a frame, the next frame's time
- * is the time shown: that frame's style, layout and paint draw the screen.
+ * Runs in the measured page. Once `ready` holds at a frame, the next frame's time is the time
+ * shown: that frame's style, layout and paint draw the screen.
  * @param {() => unknown} ready
  * @param {string} marker
  */
