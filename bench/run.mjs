@@ -147,15 +147,15 @@ nav a{flex:1;text-align:center;color:#000;padding-top:8px}nav a.sel{background:#
  */
 async function coldStart(browser, url, ready, rate = 4) {
   const context = await browser.newContext({ ...phone, serviceWorkers: 'block' });
-  await context.addInitScript(`(${noteShown})(${ready}, ${JSON.stringify(SHOWN)})`);
+  await context.addInitScript(noteShownScript(ready));
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  const noted = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN), timeout: 60_000 });
+  const shown = shownNote(page);
   await page.goto(url, { waitUntil: 'commit' });
-  const t = Number((await noted).text().slice(SHOWN.length));
+  const t = await shown();
   // Script that arrived before the home tab was ready, as the server sent it (compressed).
   const script = await page.evaluate((t) => {
     const resources = /** @type {PerformanceResourceTiming[]} */ (performance.getEntriesByType('resource'));
@@ -180,15 +180,27 @@ function noteShown(ready, marker) {
   check();
 }
 
+/** @param {() => unknown} ready */
+const noteShownScript = (ready) => `(${noteShown})(${ready}, ${JSON.stringify(SHOWN)})`;
+
+/**
+ * The time that the page will note, from the console, where no script of the tool's is needed.
+ * @param {import('playwright-core').Page} page
+ */
+function shownNote(page) {
+  const message = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN), timeout: 60_000 });
+  return async () => Number((await message).text().slice(SHOWN.length));
+}
+
 /**
  * Has the page note, from now on, when the screen is shown, as `noteShown` does; gives its time.
  * @param {import('playwright-core').Page} page
  * @param {() => unknown} ready
  */
 async function shownAt(page, ready) {
-  const noted = page.waitForEvent('console', { predicate: (m) => m.text().startsWith(SHOWN), timeout: 60_000 });
-  await page.evaluate(`(${noteShown})(${ready}, ${JSON.stringify(SHOWN)})`);
-  return async () => Number((await noted).text().slice(SHOWN.length));
+  const shown = shownNote(page);
+  await page.evaluate(noteShownScript(ready));
+  return shown;
 }
 
 /**
