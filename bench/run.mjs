@@ -13,6 +13,7 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
+import { apps, flash, send } from 'ionicons/icons';
 import { chromium } from 'playwright-core';
 import ts from 'typescript';
 
@@ -115,6 +116,10 @@ function writeFloor() {
   // The same home tab as static HTML with the same pictures and fonts, and no script.
   const menu = readFileSync('src/app/tab1/tab1.menu.ts', 'utf8');
   const chips = [...menu.matchAll(/label: '([^']+)', target: '\/alagu|label: '([^']+)', target: '\/experiments/g)].map((m) => m[1] ?? m[2]);
+  const buttons = [...menu.matchAll(/label: '([^']+)', colour: '(\w+)'/g)].map(([, label, colour]) => ({ label, colour }));
+  // the tab bar's icons as the app draws them, inline
+  const icon = (/** @type {string} */ dataUrl) =>
+    decodeURIComponent(dataUrl.replace(/^data:image\/svg\+xml;utf8,/, '')).replace('<svg ', '<svg width="24" height="24" ');
   const css = files(root).find((f) => /styles-.*\.css$/.test(f)) ?? 'styles.css';
   const html = `<!doctype html><html lang="ta"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="stylesheet" href="/${relative(root, css)}">
@@ -127,12 +132,15 @@ main{flex:1;overflow:auto;background:#fff url('/assets/images/tenor.gif') center
 .year{background:#7044ff;color:#fff;padding:8px}.chips{display:grid;grid-template-columns:repeat(3,1fr);gap:8px}
 .chip{background:rgba(0,0,0,.12);border-radius:16px;padding:6px;text-align:center;font-weight:bold;color:#fff}
 nav{height:56px;display:flex;background:url('/assets/images/NATURE.gif') center top/cover no-repeat}
-nav a{flex:1;text-align:center;color:#000;padding-top:8px}nav a.sel{background:#c21f1f;color:#fff}
+nav a{flex:1;text-align:center;color:#000;padding-top:8px}nav a.sel{background:#c21f1f;color:#fff}nav svg{display:block;margin:0 auto;fill:currentColor}
+.btn{display:block;margin:8px 10px;padding:10px;border-radius:4px;text-align:center;background:var(--ion-color-dark);color:var(--ion-color-dark-contrast)}
+.btn.success{background:var(--ion-color-success);color:var(--ion-color-success-contrast)}.btn.danger{background:var(--ion-color-danger);color:var(--ion-color-danger-contrast)}
 </style></head><body>
 <header>Orvelta</header><main>
 <div class="card welcome"><img id="welcome" src="/assets/images/experiment.jpg" alt="" width="1080" height="720"><div style="padding:16px"><small>வணக்கம்</small><h2>Orvelta</h2><p>வாருங்கள்! அறிவியலை மகிழ்ச்சியாகக் கற்று, உங்கள் படைப்புச் சிந்தனையை வளர்த்துக்கொள்ளுங்கள்.</p></div></div>
 <div class="card year"><div>ஆண்டு 1</div><div class="chips">${chips.map((c) => `<div class="chip">${c}</div>`).join('')}</div></div>
-</main><nav id="tabbar"><a class="sel">Orvelta</a><a>பயிற்சி</a><a>பற்றி</a></nav></body></html>`;
+${buttons.map((b) => `<a class="btn ${b.colour}">${b.label}</a>`).join('')}
+</main><nav id="tabbar"><a class="sel">${icon(flash)}Orvelta</a><a>${icon(apps)}பயிற்சி</a><a>${icon(send)}பற்றி</a></nav></body></html>`;
   writeFileSync(join(root, 'bench-floor.html'), html);
 }
 
