@@ -117,9 +117,9 @@ function writeFloor() {
   const menu = readFileSync('src/app/tab1/tab1.menu.ts', 'utf8');
   const chips = [...menu.matchAll(/label: '([^']+)', target: '\/alagu|label: '([^']+)', target: '\/experiments/g)].map((m) => m[1] ?? m[2]);
   const buttons = [...menu.matchAll(/label: '([^']+)', colour: '(\w+)'/g)].map(([, label, colour]) => ({ label, colour }));
-  // the tab bar's icons as the app draws them, inline
+  // the tab bar's icons as the app draws them: the same artwork, inline, 22 px
   const icon = (/** @type {string} */ dataUrl) =>
-    decodeURIComponent(dataUrl.replace(/^data:image\/svg\+xml;utf8,/, '')).replace('<svg ', '<svg width="24" height="24" ');
+    decodeURIComponent(dataUrl.replace(/^data:image\/svg\+xml;utf8,/, '')).replace('<svg ', '<svg width="22" height="22" ');
   const css = files(root).find((f) => /styles-.*\.css$/.test(f)) ?? 'styles.css';
   const html = `<!doctype html><html lang="ta"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="stylesheet" href="/${relative(root, css)}">
