@@ -3,6 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { routes } from './app/app.routes';
+import { homeTab, isTabName, tabFrameUnit, tabUnits } from './app/first-screen.units';
 import { installDefaultPolicy } from './trusted-types.policy';
 
 installDefaultPolicy(window);
@@ -13,12 +14,13 @@ startFirstScreenUnits(location.pathname);
 bootstrapApplication(AppComponent, appConfig).catch((err: unknown) => console.error(err));
 
 function startFirstScreenUnits(path: string): void {
-  const tab = /^\/(?:tabs(?:\/(tab[123]))?\/?)?$/.exec(path);
+  const tab = /^\/(?:tabs(?:\/([^/]+))?\/?)?$/.exec(path);
   if (tab) {
-    void import('./app/tabs/tabs.routes');
-    if (tab[1] === 'tab2') void import('./app/tab2/tab2.routes');
-    else if (tab[1] === 'tab3') void import('./app/tab3/tab3.routes');
-    else void import('./app/tab1/tab1.routes');
+    const name = tab[1] ?? homeTab;
+    if (isTabName(name)) {
+      void tabFrameUnit();
+      void tabUnits[name]();
+    }
     return;
   }
   const first = path.split('/')[1];

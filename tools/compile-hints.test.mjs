@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { HINT, markStartScripts, startScripts } from './compile-hints.mjs';
+import { HINT, homeTabUnits, markStartScripts, startScripts } from './compile-hints.mjs';
 
 /** main imports core; the tab frame is lazy and shares core; a lesson is lazy and never on the start path. */
 const metafile = {
@@ -57,4 +57,25 @@ test('marking hints each first-screen script once and leaves the others as they 
     const text = readFileSync(join(dir, f), 'utf8');
     assert.equal(text, startScripts(metafile).includes(f) ? HINT + source(f) : source(f), f);
   }
+});
+
+test('the home tab’s units are read from the app’s first-screen list, as main.ts loads them', () => {
+  const list = (/** @type {string} */ frame, /** @type {string} */ tab2, home = 'tab2') => `
+export const tabFrameUnit = ${frame};
+export const tabUnits = { tab1: () => import('./tab1/tab1.routes'), tab2: ${tab2} };
+export const homeTab: keyof typeof tabUnits = '${home}';`;
+  const bare = "() => import('./tabs/tabs.routes')";
+  assert.deepEqual(homeTabUnits(list(bare, "() => import('./tab2/tab2.routes')"), 'src/app/first.ts'), [
+    'src/app/tabs/tabs.routes.ts',
+    'src/app/tab2/tab2.routes.ts',
+  ]);
+  /** @type {Array<[string, RegExp]>} */
+  const wrong = [
+    [list(`${bare}.then((m) => m)`, bare), /tabFrameUnit must be a bare import/],
+    [list(bare, 'load'), /tabUnits.tab2 must be a bare import/],
+    [list(bare, bare, 'tab9'), /tabUnits has no tab9/],
+    [list(bare, bare).replace(/homeTab.*/, 'homeTab = pick();'), /homeTab must name a tab/],
+  ];
+  for (const [source, error] of wrong) assert.throws(() => homeTabUnits(source), error);
+  assert.deepEqual(homeTabUnits(list(bare, bare).replace("'tab2';", "'tab2' as const;")).at(-1), 'src/app/tabs/tabs.routes.ts');
 });
