@@ -1,19 +1,44 @@
 // The production build that the browser tests, the benchmark and `npm start` serve.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { readFileSync, writeFileSync } from 'node:fs';
 
-import { markStartScripts } from './compile-hints.mjs';
+import { assertMeasuredBuilder, checkBudgets, productionOptions, readJson, refuseSourceMaps } from './build-checks.mjs';
+import { markStartScripts, startScripts } from './compile-hints.mjs';
 import { mergeStartChunks } from './start-chunks.mjs';
 import { writeWorkerManifest } from './worker-manifest.mjs';
 
 const out = 'dist/orvelta';
+/** @param {() => void} check */
+const orStop = (check) => {
+  try {
+    check();
+  } catch (err) {
+    console.error(`Build stopped. ${/** @type {Error} */ (err).message}`);
+    process.exit(1);
+  }
+};
+const options = productionOptions(readJson('angular.json'));
+const builder = /** @type {{ version: string }} */ (createRequire(import.meta.url)('@angular/build/package.json'));
+orStop(() => assertMeasuredBuilder(builder.version));
+orStop(() => refuseSourceMaps(options));
+
 const r = spawnSync('npx ng build --configuration production --stats-json', { stdio: 'inherit', shell: true });
 if (r.status !== 0) process.exit(r.status ?? 1);
 const built = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8'));
+orStop(() => refuseSourceMaps(options, built));
 const merged = await mergeStartChunks(`${out}/browser`, built);
 writeFileSync(`${out}/stats.json`, JSON.stringify(merged));
-const before = Object.keys(built.outputs).filter((path) => path.endsWith('.js')).length;
-const after = Object.keys(merged.outputs).filter((path) => path.endsWith('.js')).length;
+const scripts = (/** @type {{ outputs: object }} */ m) => Object.keys(m.outputs).filter((path) => path.endsWith('.js')).length;
 const marked = markStartScripts(`${out}/browser`, merged);
 await writeWorkerManifest(`${out}/browser`);
-console.log(`${before} scripts regrouped into ${after}; ${marked.length} first-screen scripts marked for eager compiling`);
+const budgets = checkBudgets(`${out}/browser`, merged, options.budgets ?? []);
+for (const line of budgets.warnings) console.warn(`Warning: ${line}`);
+console.log(
+  `${scripts(built)} scripts regrouped into ${scripts(merged)}; the home tab starts from ${marked.length} instead of ` +
+    `${startScripts(built).length}, marked for eager compiling; ${budgets.report.join('; ')}`,
+);
+if (budgets.errors.length) {
+  console.error(`Build stopped. ${budgets.errors.join('; ')}`);
+  process.exit(1);
+}
