@@ -19,6 +19,8 @@ export const APP_MODULES = {
   homeMenu: 'src/app/tab1/tab1.menu.ts',
   /** `iconPath`, how the tab bar draws its icons */
   tabIcon: 'src/app/tabs/tab-icon.ts',
+  /** `homeTab`, the tab that "/" shows */
+  firstScreen: 'src/app/first-screen.units.ts',
 };
 
 /**

@@ -1,46 +1,153 @@
-// The static floor: the same home tab as static HTML with the same pictures and fonts, and no
-// script. The app's cold start is measured as a ratio to it.
-import { writeFileSync } from 'node:fs';
+// The static floor: the home tab as static HTML, with the same pictures, fonts and styles, and no
+// script. The app's cold start is measured as a ratio to it. It is drawn from the app's own
+// sources: the tab frame's and the home tab's templates, filled from the compiled menu module,
+// styled by the built global stylesheet and the two pages' own stylesheets compiled as the build
+// compiles them. Only what Ionic's components would draw themselves (their boxes) is the floor's.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
+import {
+  ImplicitReceiver,
+  Interpolation,
+  parseTemplate,
+  PropertyRead,
+  TmplAstBoundText,
+  TmplAstElement,
+  TmplAstForLoopBlock,
+  TmplAstText,
+} from '@angular/compiler';
 import { apps, flash, send } from 'ionicons/icons';
-import { readFileSync } from 'node:fs';
+import { compile } from 'sass';
 
+import { loadAppModules } from './app-modules.mjs';
 import { files, FLOOR_PAGE, root } from './common.mjs';
 
-export function writeFloor() {
-  // The same home tab as static HTML with the same pictures and fonts, and no script.
-  const menu = readFileSync('src/app/tab1/tab1.menu.ts', 'utf8');
-  const chips = [...menu.matchAll(/label: '([^']+)', target: '\/alagu|label: '([^']+)', target: '\/experiments/g)].map((m) => m[1] ?? m[2]);
-  const buttons = [...menu.matchAll(/label: '([^']+)', colour: '(\w+)'/g)].map(([, label, colour]) => ({ label, colour }));
-  // the tab bar's icons as the app draws them: the same artwork, inline, 22 px
-  const icon = (/** @type {string} */ dataUrl) =>
-    decodeURIComponent(dataUrl.replace(/^data:image\/svg\+xml;utf8,/, '')).replace('<svg ', '<svg width="22" height="22" ');
-  const css = files(root).find((f) => /styles-.*\.css$/.test(f)) ?? 'styles.css';
+const pages = {
+  frame: { template: 'src/app/tabs/tabs.page.html', styles: 'src/app/tabs/tabs.page.scss' },
+  home: { template: 'src/app/tab1/tab1.page.html', styles: 'src/app/tab1/tab1.page.scss' },
+};
+
+/** @typedef {Record<string, unknown>} Scope */
+
+/** @param {string} text */
+const escape = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * The value of a template expression made of names and property reads only.
+ * @param {import('@angular/compiler').AST} ast
+ * @param {Scope} scope
+ * @returns {unknown}
+ */
+function evaluate(ast, scope) {
+  if (ast instanceof PropertyRead) {
+    if (ast.receiver instanceof ImplicitReceiver) {
+      if (!(ast.name in scope)) throw new Error(`the floor has no value for "${ast.name}"`);
+      return scope[ast.name];
+    }
+    return /** @type {Scope} */ (evaluate(ast.receiver, scope))[ast.name];
+  }
+  throw new Error(`the floor cannot evaluate ${ast.constructor.name}`);
+}
+
+/**
+ * Draws template nodes as static HTML, as Angular and Ionic would have drawn them at first: a
+ * link gets its address, a coloured Ionic element its palette classes.
+ * @param {import('@angular/compiler').TmplAstNode[]} nodes
+ * @param {Scope} scope
+ * @param {(element: TmplAstElement) => string | undefined} [inner] content put into an element instead of its own
+ * @returns {string}
+ */
+export function draw(nodes, scope, inner) {
+  return nodes
+    .map((node) => {
+      if (node instanceof TmplAstText) return escape(node.value);
+      if (node instanceof TmplAstBoundText) {
+        const { ast } = /** @type {import('@angular/compiler').ASTWithSource} */ (node.value);
+        if (!(ast instanceof Interpolation)) throw new Error('the floor draws only interpolated text');
+        return escape(
+          ast.strings.map((s, i) => s + (i < ast.expressions.length ? String(evaluate(ast.expressions[i], scope)) : '')).join(''),
+        );
+      }
+      if (node instanceof TmplAstForLoopBlock) {
+        const list = /** @type {unknown[]} */ (evaluate(node.expression.ast, scope));
+        return list.map((item) => draw(node.children, { ...scope, [node.item.name]: item }, inner)).join('');
+      }
+      if (node instanceof TmplAstElement) {
+        /** @type {Map<string, string>} */
+        const attrs = new Map(node.attributes.map((a) => [a.name, a.value]));
+        for (const input of node.inputs) {
+          const value = String(evaluate(/** @type {import('@angular/compiler').ASTWithSource} */ (input.value).ast, scope));
+          attrs.set(input.name === 'routerLink' ? 'href' : input.name, value);
+        }
+        // Angular names an SVG element with its namespace, ":svg:path"
+        const name = node.name.replace(/^:\w+:/, '');
+        const colour = name.startsWith('ion-') ? attrs.get('color') : undefined;
+        if (colour) attrs.set('class', [attrs.get('class'), 'ion-color', `ion-color-${colour}`].filter(Boolean).join(' '));
+        const open = [name, ...[...attrs].map(([k, v]) => `${k}="${escape(v)}"`)].join(' ');
+        if (node.isVoid) return `<${open}>`;
+        return `<${open}>${inner?.(node) ?? ''}${draw(node.children, scope, inner)}</${name}>`;
+      }
+      throw new Error(`the floor cannot draw ${node.constructor.name}`);
+    })
+    .join('');
+}
+
+/** @param {string} path */
+function template(path) {
+  const parsed = parseTemplate(readFileSync(path, 'utf8'), path);
+  if (parsed.errors?.length) throw new Error(`${path}: ${parsed.errors.map(String).join('; ')}`);
+  return parsed.nodes;
+}
+
+// The boxes that Ionic's components draw in their own shadow roots, with their default sizes.
+const componentBoxes = `
+html,body{height:100%;margin:0}
+ion-tabs{display:flex;flex-direction:column;height:100%}
+.tabs-inner{position:relative;flex:1;contain:layout size style}
+ion-header{display:block;box-shadow:0 2px 4px rgba(0,0,0,.2)}
+ion-toolbar{display:flex;align-items:center;min-height:56px;padding:0 16px}
+ion-title{font-size:20px;font-weight:500}
+ion-content{display:block;flex:1;overflow:auto;background:var(--background)}
+ion-card{display:block;margin:10px;border-radius:8px;overflow:hidden;box-shadow:0 2px 4px rgba(0,0,0,.3)}
+ion-card.ion-color{background:var(--ion-color-base);color:var(--ion-color-contrast)}
+ion-card-header{display:block;padding:16px}
+ion-card-subtitle{display:block;font-size:14px}
+ion-card-title{display:block;font-size:20px}
+ion-card-content{display:block;padding:0 16px 16px}
+ion-card-content p{margin:0 0 2px}
+ion-button{display:block;padding:10px;border-radius:4px;text-align:center;background:var(--ion-color-base);color:var(--ion-color-contrast)}
+ion-tab-bar{display:flex;height:56px}
+ion-tab-button{flex:1;display:flex;flex-direction:column;align-items:center;color:var(--color);background:var(--background)}
+ion-tab-button.tab-selected{color:var(--color-selected)}
+ion-label{display:block}
+`;
+
+/** Writes the floor's page into the build's folder, beside the app it is compared with. */
+export async function writeFloor() {
+  const { homeMenu, tabIcon, firstScreen } = await loadAppModules(['homeMenu', 'tabIcon', 'firstScreen']);
+  const iconPath = /** @type {(dataUrl: string) => string} */ (tabIcon['iconPath']);
+  const homeTab = String(firstScreen['homeTab']);
+  const home = draw(template(pages.home.template), { chips: homeMenu['unitChips'], buttons: homeMenu['homeButtons'] });
+  const icons = { flash: iconPath(flash), apps: iconPath(apps), send: iconPath(send) };
+  // the home tab stands where the frame's outlet shows it (a page fills it, as Ionic's global styles lay a page out), and its tab button is the selected one
+  const frame = draw(template(pages.frame.template), { icons }, (element) => {
+    if (element.name === 'ion-tabs') return `<div class="tabs-inner"><div class="ion-page">${home}</div></div>`;
+    return undefined;
+  }).replace(`<ion-tab-button tab="${homeTab}">`, `<ion-tab-button tab="${homeTab}" class="tab-selected">`);
+  if (!frame.includes('class="tab-selected"')) throw new Error(`the tab frame has no button for ${homeTab}`);
+  const css = files(root).find((f) => /styles-.*\.css$/.test(f));
+  if (!css) throw new Error('the build has no global stylesheet');
+  const pageStyles = Object.values(pages)
+    .map((page) => compile(page.styles, { style: 'compressed' }).css)
+    .join('\n');
   const html = `<!doctype html><html lang="ta"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <link rel="stylesheet" href="/${relative(root, css)}">
-<style>
-body{margin:0;font-family:'Noto Sans Tamil',sans-serif;display:flex;flex-direction:column;height:100vh}
-header{height:56px;display:flex;align-items:center;padding:0 16px;font-size:20px;box-shadow:0 2px 4px rgba(0,0,0,.2)}
-main{flex:1;overflow:auto;background:#fff url('/assets/images/tenor.gif') center/cover no-repeat}
-.card{margin:10px;border-radius:8px;overflow:hidden;box-shadow:0 2px 4px rgba(0,0,0,.3)}
-.welcome{background:#e0d040}.welcome img{display:block;width:100%;max-height:35vh;object-fit:cover}
-.year{background:#7044ff;color:#fff;padding:8px}.chips{display:grid;grid-template-columns:repeat(3,1fr);gap:8px}
-.chip{background:rgba(0,0,0,.12);border-radius:16px;padding:6px;text-align:center;font-weight:bold;color:#fff}
-nav{height:56px;display:flex;background:url('/assets/images/NATURE.gif') center top/cover no-repeat}
-nav a{flex:1;text-align:center;color:#000;padding-top:8px}nav a.sel{background:#c21f1f;color:#fff}nav svg{display:block;margin:0 auto;fill:currentColor}
-.btn{display:block;margin:8px 10px;padding:10px;border-radius:4px;text-align:center;background:var(--ion-color-dark);color:var(--ion-color-dark-contrast)}
-.btn.success{background:var(--ion-color-success);color:var(--ion-color-success-contrast)}.btn.danger{background:var(--ion-color-danger);color:var(--ion-color-danger-contrast)}
-</style></head><body>
-<header>Orvelta</header><main>
-<div class="card welcome"><img id="welcome" src="/assets/images/experiment.jpg" alt="" width="1080" height="720"><div style="padding:16px"><small>வணக்கம்</small><h2>Orvelta</h2><p>வாருங்கள்! அறிவியலை மகிழ்ச்சியாகக் கற்று, உங்கள் படைப்புச் சிந்தனையை வளர்த்துக்கொள்ளுங்கள்.</p></div></div>
-<div class="card year"><div>ஆண்டு 1</div><div class="chips">${chips.map((c) => `<div class="chip">${c}</div>`).join('')}</div></div>
-${buttons.map((b) => `<a class="btn ${b.colour}">${b.label}</a>`).join('')}
-</main><nav id="tabbar"><a class="sel">${icon(flash)}Orvelta</a><a>${icon(apps)}பயிற்சி</a><a>${icon(send)}பற்றி</a></nav></body></html>`;
+<style>${componentBoxes}${pageStyles}</style></head><body>${frame}</body></html>`;
   writeFileSync(join(root, FLOOR_PAGE), html);
 }
 
+// Complete: the welcome picture loaded and the tab bar drawn.
 export const floorReady = () => {
-  const img = /** @type {HTMLImageElement | null} */ (document.getElementById('welcome'));
-  return img && img.complete && img.naturalWidth > 0 && document.getElementById('tabbar') ? performance.now() : false;
+  const img = /** @type {HTMLImageElement | null} */ (document.querySelector('.welcome-picture'));
+  return img && img.complete && img.naturalWidth > 0 && document.querySelector('ion-tab-bar') ? performance.now() : false;
 };
