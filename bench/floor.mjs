@@ -92,9 +92,12 @@ export function draw(nodes, scope, inner) {
     .join('');
 }
 
-/** @param {string} path */
-function template(path) {
-  const parsed = parseTemplate(readFileSync(path, 'utf8'), path);
+/**
+ * @param {string} text a component's template
+ * @param {string} path where it comes from, for the errors
+ */
+export function parse(text, path) {
+  const parsed = parseTemplate(text, path);
   if (parsed.errors?.length) throw new Error(`${path}: ${parsed.errors.map(String).join('; ')}`);
   return parsed.nodes;
 }
@@ -127,10 +130,13 @@ export async function writeFloor() {
   const { homeMenu, tabIcon, firstScreen } = await loadAppModules(['homeMenu', 'tabIcon', 'firstScreen']);
   const iconPath = /** @type {(dataUrl: string) => string} */ (tabIcon['iconPath']);
   const homeTab = String(firstScreen['homeTab']);
-  const home = draw(template(pages.home.template), { chips: homeMenu['unitChips'], buttons: homeMenu['homeButtons'] });
+  const home = draw(parse(readFileSync(pages.home.template, 'utf8'), pages.home.template), {
+    chips: homeMenu['unitChips'],
+    buttons: homeMenu['homeButtons'],
+  });
   const icons = { flash: iconPath(flash), apps: iconPath(apps), send: iconPath(send) };
   // the home tab stands where the frame's outlet shows it (a page fills it, as Ionic's global styles lay a page out), and its tab button is the selected one
-  const frame = draw(template(pages.frame.template), { icons }, (element) => {
+  const frame = draw(parse(readFileSync(pages.frame.template, 'utf8'), pages.frame.template), { icons }, (element) => {
     if (element.name === 'ion-tabs') return `<div class="tabs-inner"><div class="ion-page">${home}</div></div>`;
     return undefined;
   }).replace(`<ion-tab-button tab="${homeTab}">`, `<ion-tab-button tab="${homeTab}" class="tab-selected">`);
