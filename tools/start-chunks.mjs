@@ -1,5 +1,5 @@
 // The bundler splits shared code into one file per set of screens that use it, so the home tab
-// starts from some 37 small scripts. On a slow phone each file costs the main thread its own
+// starts from some thirty small scripts (the build prints how many). On a slow phone each file costs the main thread its own
 // fetch, compile and link tasks, more than the split saves. So the start path is bundled again
 // into a few files: the entry with everything it imports, then the modules that the tab frame
 // and the home tab share. Every route unit stays a file of its own, loaded when asked for.
