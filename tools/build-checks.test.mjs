@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { assertMeasuredBuilder, checkBudgets, MEASURED_ON, productionOptions, refuseSourceMaps } from './build-checks.mjs';
+import { output } from './metafile.fixture.mjs';
 
 test('a builder of another major version stops the build and names the three builds to compare', () => {
   assert.doesNotThrow(() => assertMeasuredBuilder(`${MEASURED_ON}.9.1`));
@@ -57,19 +58,14 @@ function shipped() {
   for (const [name, n] of Object.entries(sizes)) writeFileSync(join(dir, name), 'x'.repeat(n));
   const metafile = {
     outputs: {
-      'main-A.js': {
-        entryPoint: 'src/main.ts',
-        imports: [
-          { path: 'chunk-core.js', kind: 'import-statement' },
-          { path: 'chunk-lesson.js', kind: 'dynamic-import' },
-        ],
-      },
-      'chunk-core.js': { imports: [] },
-      'chunk-lesson.js': { entryPoint: 'src/app/alagu/alagu.routes.ts', imports: [] },
-      'styles-A.css': { entryPoint: 'angular:styles/global:styles', imports: [] },
-      'tab1.page-A.css': { imports: [] },
+      'main-A.js': output('src/main.ts', ['chunk-core.js'], ['chunk-lesson.js']),
+      'chunk-core.js': output(undefined),
+      'chunk-lesson.js': output('src/app/alagu/alagu.routes.ts'),
+      'styles-A.css': output('angular:styles/global:styles'),
+      'tab1.page-A.css': output(undefined),
     },
   };
+
   return { dir, metafile };
 }
 

@@ -6,36 +6,18 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { HINT, homeTabUnits, markStartScripts, startScripts } from './compile-hints.mjs';
+import { output } from './metafile.fixture.mjs';
 
 /** main imports core; the tab frame is lazy and shares core; a lesson is lazy and never on the start path. */
 const metafile = {
   outputs: {
-    'main-A.js': {
-      entryPoint: 'src/main.ts',
-      imports: [
-        { path: 'chunk-core.js', kind: 'import-statement' },
-        { path: 'chunk-tabs.js', kind: 'dynamic-import' },
-        { path: 'chunk-lesson.js', kind: 'dynamic-import' },
-      ],
-    },
-    'chunk-core.js': { imports: [] },
-    'chunk-tabs.js': {
-      entryPoint: 'src/app/tabs/tabs.routes.ts',
-      imports: [
-        { path: 'chunk-core.js', kind: 'import-statement' },
-        { path: 'chunk-tab1.js', kind: 'dynamic-import' },
-      ],
-    },
-    'chunk-tab1.js': {
-      entryPoint: 'src/app/tab1/tab1.routes.ts',
-      imports: [
-        { path: 'chunk-card.js', kind: 'import-statement' },
-        { path: 'styles.css', kind: 'import-statement' },
-      ],
-    },
-    'chunk-card.js': { imports: [] },
-    'chunk-lesson.js': { entryPoint: 'src/app/alagu/alagu.routes.ts', imports: [{ path: 'chunk-swiper.js', kind: 'import-statement' }] },
-    'chunk-swiper.js': { imports: [] },
+    'main-A.js': output('src/main.ts', ['chunk-core.js'], ['chunk-tabs.js', 'chunk-lesson.js']),
+    'chunk-core.js': output(undefined),
+    'chunk-tabs.js': output('src/app/tabs/tabs.routes.ts', ['chunk-core.js'], ['chunk-tab1.js']),
+    'chunk-tab1.js': output('src/app/tab1/tab1.routes.ts', ['chunk-card.js', 'styles.css']),
+    'chunk-card.js': output(undefined),
+    'chunk-lesson.js': output('src/app/alagu/alagu.routes.ts', ['chunk-swiper.js']),
+    'chunk-swiper.js': output(undefined),
   },
 };
 

@@ -7,6 +7,7 @@ import { test } from 'node:test';
 import { pathToFileURL } from 'node:url';
 
 import { startScripts } from './compile-hints.mjs';
+import { output } from './metafile.fixture.mjs';
 import { loadEntry, mergeStartChunks, startGroups } from './start-chunks.mjs';
 
 /**
@@ -31,11 +32,7 @@ export const tab1 = () => import('./chunk-tab1.js'); export const routes = 'tabs
 const html = `<body><app-root></app-root><link rel="modulepreload" href="chunk-log.js"><link rel="modulepreload" href="chunk-core.js"><script src="main-A.js" type="module"></script></body>`;
 
 /** @param {string} from @param {string[]} to @param {string[]} [lazy] */
-const out = (from, to, lazy = []) => ({
-  entryPoint: from || undefined,
-  imports: [...to.map((path) => ({ path, kind: 'import-statement' })), ...lazy.map((path) => ({ path, kind: 'dynamic-import' }))],
-  inputs: from ? { [from]: {} } : {},
-});
+const out = (from, to, lazy = []) => ({ ...output(from || undefined, to, lazy), inputs: from ? { [from]: {} } : {} });
 const metafile = {
   outputs: {
     'main-A.js': out('src/main.ts', ['chunk-log.js', 'chunk-core.js'], ['chunk-tabs.js', 'chunk-lesson.js']),
