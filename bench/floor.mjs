@@ -125,8 +125,11 @@ ion-tab-button.tab-selected{color:var(--color-selected)}
 ion-label{display:block}
 `;
 
-/** Writes the floor's page into the build's folder, beside the app it is compared with. */
-export async function writeFloor() {
+/**
+ * The floor's page.
+ * @param {string} stylesheet the address of the built global stylesheet
+ */
+export async function floorPage(stylesheet) {
   const { homeMenu, tabIcon, firstScreen } = await loadAppModules(['homeMenu', 'tabIcon', 'firstScreen']);
   const iconPath = /** @type {(dataUrl: string) => string} */ (tabIcon['iconPath']);
   const homeTab = String(firstScreen['homeTab']);
@@ -135,21 +138,26 @@ export async function writeFloor() {
     buttons: homeMenu['homeButtons'],
   });
   const icons = { flash: iconPath(flash), apps: iconPath(apps), send: iconPath(send) };
-  // the home tab stands where the frame's outlet shows it (a page fills it, as Ionic's global styles lay a page out), and its tab button is the selected one
+  // The home tab stands where the frame's outlet shows it (a page fills it, as Ionic's global
+  // styles lay a page out), and its tab button is the selected one.
   const frame = draw(parse(readFileSync(pages.frame.template, 'utf8'), pages.frame.template), { icons }, (element) => {
     if (element.name === 'ion-tabs') return `<div class="tabs-inner"><div class="ion-page">${home}</div></div>`;
     return undefined;
   }).replace(`<ion-tab-button tab="${homeTab}">`, `<ion-tab-button tab="${homeTab}" class="tab-selected">`);
   if (!frame.includes('class="tab-selected"')) throw new Error(`the tab frame has no button for ${homeTab}`);
-  const css = files(root).find((f) => /styles-.*\.css$/.test(f));
-  if (!css) throw new Error('the build has no global stylesheet');
   const pageStyles = Object.values(pages)
     .map((page) => compile(page.styles, { style: 'compressed' }).css)
     .join('\n');
-  const html = `<!doctype html><html lang="ta"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<link rel="stylesheet" href="/${relative(root, css)}">
+  return `<!doctype html><html lang="ta"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<link rel="stylesheet" href="${stylesheet}">
 <style>${componentBoxes}${pageStyles}</style></head><body>${frame}</body></html>`;
-  writeFileSync(join(root, FLOOR_PAGE), html);
+}
+
+/** Writes the floor's page into the build's folder, beside the app it is compared with. */
+export async function writeFloor() {
+  const css = files(root).find((f) => /styles-.*\.css$/.test(f));
+  if (!css) throw new Error('the build has no global stylesheet');
+  writeFileSync(join(root, FLOOR_PAGE), await floorPage(`/${relative(root, css)}`));
 }
 
 // Complete: the welcome picture loaded and the tab bar drawn.

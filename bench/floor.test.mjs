@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { loadAppModules } from './app-modules.mjs';
-import { draw, parse } from './floor.mjs';
+import { draw, floorPage, parse } from './floor.mjs';
 
 test('the floor draws a template as the app first shows it: lists filled, links and colours set', () => {
   const template = `<nav class="menu">
@@ -48,4 +48,25 @@ test('the app modules the bench reads compile and load on their own', async () =
   assert.deepEqual(quizTypes['levelIds'], ['level1', 'level2', 'puzzle', 'level4', 'level5', 'level6']);
   assert.ok(Array.isArray(homeMenu['unitChips']) && Array.isArray(homeMenu['homeButtons']));
   assert.equal(firstScreen['homeTab'], 'tab1');
+});
+
+test('the floor is the home tab inside the tab frame, with every menu entry and the home tab selected', async () => {
+  const { homeMenu } = await loadAppModules(['homeMenu']);
+  const html = await floorPage('/styles-A.css');
+  const entries = /** @type {Array<{ label: string, target: string }>} */ ([
+    .../** @type {unknown[]} */ (homeMenu['unitChips']),
+    .../** @type {unknown[]} */ (homeMenu['homeButtons']),
+  ]);
+  for (const { label, target } of entries) assert.ok(html.includes(`href="${target}"`) && html.includes(label), `${label} → ${target}`);
+  assert.match(html, /<link rel="stylesheet" href="\/styles-A.css">/);
+  assert.match(
+    html,
+    /<ion-tab-button tab="tab1" class="tab-selected"><svg class="tab-icon" viewBox="0 0 512 512" aria-hidden="true"><path d="M/,
+  );
+  assert.match(
+    html,
+    /<div class="tabs-inner"><div class="ion-page"><ion-header>.*<img class="welcome-picture" src="assets\/images\/experiment.jpg"/s,
+  );
+  // the pages' own styles, compiled: the welcome card's colour is the home tab's
+  assert.match(html, /\.welcome\{--background: ?#e0d040/);
 });
