@@ -5,7 +5,7 @@ import {
   questionsLevel3,
   questionsLevel4,
   quizPictureNames,
-} from '../src/app/services/quiz.banks';
+} from '../src/app/quiz/quiz.banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
 import {
   collectLog,

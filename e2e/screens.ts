@@ -1,7 +1,7 @@
 import { routes } from '../src/app/app.routes';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { lessonRoutes } from '../src/app/lessons.catalogue';
-import { levelIds } from '../src/app/services/quiz.types';
+import { levelIds } from '../src/app/quiz/quiz.types';
 
 /** Every lesson description, each read from the folder its route names. */
 export const lessons: readonly LessonPage[] = lessonRoutes.map(

@@ -1,4 +1,4 @@
-import type { MenuLink } from '../services/menu.types';
+import type { MenuLink } from '../menu.types';
 
 /** The only ways into the quiz: the second and third buttons are not "level2" and "puzzle". */
 export const practiceButtons: readonly MenuLink[] = [

@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 
-import type { DataService } from '../services/data.service';
-import type { QuestionService } from '../services/question.service';
-import type { PieceState, PuzzlePiece } from '../services/quiz.types';
+import type { DataService } from './data.service';
+import type { QuestionService } from './question.service';
+import type { PieceState, PuzzlePiece } from './quiz.types';
 
 /** What one card shows; a copy, because a finished game resets the bank pieces it was drawn from. */
 export interface CardFace {

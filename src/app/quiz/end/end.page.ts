@@ -17,11 +17,11 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { QuizMediaComponent } from '../questions/quiz-media.component';
-import { pauseClips } from '../services/clips.util';
-import { DataService } from '../services/data.service';
-import { QuestionService } from '../services/question.service';
-import type { WrongSection } from '../services/quiz.types';
+import { QuizMediaComponent } from '../quiz-media.component';
+import { pauseClips } from '../../clips.util';
+import { DataService } from '../data.service';
+import { QuestionService } from '../question.service';
+import type { WrongSection } from '../quiz.types';
 
 /** The summary only reads the quiz services; typed answers are shown as text. */
 @Component({

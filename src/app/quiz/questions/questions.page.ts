@@ -25,16 +25,16 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcase } from 'ionicons/icons';
 
-import { quizPictureName } from '../services/quiz.banks';
-import { pauseClips } from '../services/clips.util';
-import { DataService } from '../services/data.service';
-import { QuestionService } from '../services/question.service';
-import { toQuizLevel } from '../services/quiz.types';
-import type { PaletteColour } from '../services/menu.types';
-import type { MediaQuestion, PictureQuestion, PieceState, QuizLevel, TrueFalseQuestion } from '../services/quiz.types';
-import { MatchingGame } from './matching-game.model';
-import { PlainTypingDirective } from './plain-typing.directive';
-import { QuizMediaComponent } from './quiz-media.component';
+import { quizPictureName } from '../quiz.banks';
+import { pauseClips } from '../../clips.util';
+import { DataService } from '../data.service';
+import { QuestionService } from '../question.service';
+import { toQuizLevel } from '../quiz.types';
+import type { PaletteColour } from '../../menu.types';
+import type { MediaQuestion, PictureQuestion, PieceState, QuizLevel, TrueFalseQuestion } from '../quiz.types';
+import { MatchingGame } from '../matching-game.model';
+import { PlainTypingDirective } from '../plain-typing.directive';
+import { QuizMediaComponent } from '../quiz-media.component';
 
 type QuizItem = MediaQuestion | PictureQuestion;
 

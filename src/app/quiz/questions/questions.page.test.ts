@@ -3,9 +3,9 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MockInstance } from 'vitest';
 
-import { DataService } from '../services/data.service';
-import { QuestionService } from '../services/question.service';
-import type { MediaQuestion, TrueFalseQuestion } from '../services/quiz.types';
+import { DataService } from '../data.service';
+import { QuestionService } from '../question.service';
+import type { MediaQuestion, TrueFalseQuestion } from '../quiz.types';
 import { QuestionsPage } from './questions.page';
 
 async function open(level: string) {

@@ -1,8 +1,8 @@
 import { Component, input } from '@angular/core';
 
-import { quizPictureName } from '../services/quiz.banks';
+import { quizPictureName } from './quiz.banks';
 import { PictureDirective } from '../picture.directive';
-import type { MediaQuestion } from '../services/quiz.types';
+import type { MediaQuestion } from './quiz.types';
 
 /** The picture, call or clip of a fill-in or multiple-choice item. Nothing plays by itself. */
 @Component({

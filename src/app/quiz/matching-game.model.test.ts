@@ -2,9 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { DataService } from '../services/data.service';
-import { QuestionService } from '../services/question.service';
-import { RANDOM } from '../services/random.token';
+import { DataService } from './data.service';
+import { QuestionService } from './question.service';
+import { RANDOM } from './random.token';
 import { MatchingGame } from './matching-game.model';
 
 function setUp() {
