@@ -8,10 +8,10 @@ import type {
   TrueFalseAnswer,
   QuizLevel,
   TrueFalseQuestion,
-  UnknownLevel,
   WrongAnswer,
   WrongSection,
 } from './quiz.types';
+import { levelRow } from './quiz.levels';
 
 /**
  * Tamil vowel signs can be typed as one code point or as two that look the
@@ -31,11 +31,6 @@ function isAnagramWrongAnswer(entry: WrongAnswer): entry is AnagramWrongAnswer {
 
 function isPictureQuestion(entry: WrongAnswer): entry is PictureQuestion {
   return 'options' in entry;
-}
-
-/** An unknown level lists nothing; a level added to `LevelId` without a case fails to compile here. */
-function noSection(_level: UnknownLevel): WrongSection {
-  return { form: 'none' };
 }
 
 /** The result of the running quiz, read by the summary. */
@@ -84,23 +79,23 @@ export class DataService {
     this.wrong_q = wrong;
   }
 
+  /** The matching game's result: the seconds it took. */
+  recordTime(seconds: number): void {
+    this.score = seconds;
+  }
+
   /** The summary's list of wrong answers for the level just played. */
   wrongSection(level: QuizLevel | undefined): WrongSection {
-    if (this.wrong_q.length === 0) return { form: 'none' };
-    switch (level) {
-      case 'level1':
-      case 'level2':
-        return { form: 'media', entries: this.wrong_q.filter(isMediaWrongAnswer) };
-      case 'puzzle':
-        return { form: 'anagram', entries: this.wrong_q.filter(isAnagramWrongAnswer) };
-      case 'level4':
-        return { form: 'picture', entries: this.wrong_q.filter(isPictureQuestion) };
-      case 'level5':
-      case 'level6':
-      case undefined:
-        return { form: 'none' };
-      default:
-        return noSection(level);
+    const form = this.wrong_q.length === 0 ? 'none' : (levelRow(level)?.summary ?? 'none');
+    switch (form) {
+      case 'media':
+        return { form, entries: this.wrong_q.filter(isMediaWrongAnswer) };
+      case 'anagram':
+        return { form, entries: this.wrong_q.filter(isAnagramWrongAnswer) };
+      case 'picture':
+        return { form, entries: this.wrong_q.filter(isPictureQuestion) };
+      case 'none':
+        return { form };
     }
   }
 }

@@ -36,9 +36,7 @@ export class MatchingGame {
   async loadData(): Promise<void> {
     this.stop();
     const generation = this.generation;
-    this.questions.jumbledUp = [];
-    this.questions.selectedPiece = [];
-    this.resetPieces();
+    this.questions.clearPuzzle();
     this.correct = [];
     this.selected1word = undefined;
     this.selected1index = undefined;
@@ -54,25 +52,26 @@ export class MatchingGame {
   select(position: number): SelectOutcome {
     const piece = this.questions.jumbledUp[position];
     if (!piece || piece.select !== 0) return 'ignored';
-    piece.select = 1;
+    this.questions.markPiece(position, 1);
     if (this.selected1word === undefined || this.selected1index === undefined) {
       this.selected1word = piece.word;
       this.selected1index = position;
       this.refresh();
       return 'first';
     }
-    const first = this.questions.jumbledUp[this.selected1index];
+    const firstIndex = this.selected1index;
+    const first = this.questions.jumbledUp[firstIndex];
     let outcome: SelectOutcome;
     if (this.selected1word === piece.pair) {
       console.log('correct!');
-      piece.select = 2;
-      first.select = 2;
+      this.questions.markPiece(position, 2);
+      this.questions.markPiece(firstIndex, 2);
       this.correct.push(piece, first);
       outcome = 'match';
     } else {
       console.log('wrong');
-      piece.select = 0;
-      first.select = 0;
+      this.questions.markPiece(position, 0);
+      this.questions.markPiece(firstIndex, 0);
       outcome = 'mismatch';
     }
     this.selected1word = undefined;
@@ -80,11 +79,9 @@ export class MatchingGame {
     // The cards keep showing the last pair green while the summary slides in.
     this.refresh();
     if (this.correct.length === this.questions.puzzle.length) {
-      this.data.score = this.time();
+      this.data.recordTime(this.time());
       this.stop();
-      this.questions.jumbledUp = [];
-      this.questions.selectedPiece = [];
-      this.resetPieces();
+      this.questions.clearPuzzle();
       outcome = 'complete';
     }
     return outcome;
@@ -95,14 +92,6 @@ export class MatchingGame {
     this.generation++;
     if (this.ticker !== undefined) clearInterval(this.ticker);
     this.ticker = undefined;
-  }
-
-  get running(): boolean {
-    return this.ticker !== undefined;
-  }
-
-  private resetPieces(): void {
-    for (const piece of this.questions.puzzle) piece.select = 0;
   }
 
   private refresh(): void {

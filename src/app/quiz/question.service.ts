@@ -2,19 +2,20 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { createPuzzle, questionsLevel1, questionsLevel2, questionsLevel3, questionsLevel4, questionsLevel5 } from './quiz.banks';
+import { levelRow } from './quiz.levels';
 import type {
   ChoiceQuestion,
   MediaQuestion,
   PictureQuestion,
+  PieceState,
   PuzzlePiece,
+  QuizItem,
   QuizLevel,
   TrueFalseAnswer,
   TrueFalseQuestion,
-  UnknownLevel,
 } from './quiz.types';
 import { RANDOM } from './random.token';
 
-type QuizItem = MediaQuestion | PictureQuestion;
 type Bank = readonly unknown[];
 
 /**
@@ -25,11 +26,6 @@ export function indexDraw(n: number, r: number): number | undefined {
   if (n <= 0) return undefined;
   const x = r * (n - 1);
   return Math.sign(x) * Math.round(Math.abs(x));
-}
-
-/** An unknown level has no bank; a level added to `LevelId` without a case fails to compile here. */
-function noBank(_level: UnknownLevel): undefined {
-  return undefined;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -168,27 +164,38 @@ export class QuestionService {
     return index === undefined ? undefined : this.questionsLevel5[index];
   }
 
+  /** The item count of the level last started: its bank's length, which the summary shows as the total. */
+  itemCount(): number {
+    return this.selectedQuestions.length;
+  }
+
   /** The end test of every level that draws its items one by one. */
   allAsked(): boolean {
     return this.askedQuestions.length >= this.selectedQuestions.length;
   }
 
+  /** A true/false choice, by the statement's position in `arrangedQuestions`. */
+  chooseAnswer(position: number, choice: TrueFalseAnswer | undefined): void {
+    this.answer[position] = choice;
+  }
+
+  /** A matching card's state; the card is the bank's own piece, so the bank changes with it. */
+  markPiece(position: number, state: PieceState): void {
+    const piece = this.jumbledUp[position];
+    if (piece) piece.select = state;
+  }
+
+  /** Between games: no cards laid out, and every piece of the bank back to not picked. */
+  clearPuzzle(): void {
+    this.jumbledUp = [];
+    this.selectedPiece = [];
+    for (const piece of this.puzzle) piece.select = 0;
+  }
+
+  /** Only the levels that start by `returnQuestion` draw through it; the others have operations of their own. */
   private bankOf(level: QuizLevel): readonly QuizItem[] | undefined {
-    switch (level) {
-      case 'level1':
-        return this.questionsLevel1;
-      case 'level2':
-        return this.questionsLevel2;
-      case 'level4':
-        return this.questionsLevel4;
-      // these levels start through their own operations
-      case 'puzzle':
-      case 'level5':
-      case 'level6':
-        return undefined;
-      default:
-        return noBank(level);
-    }
+    const row = levelRow(level);
+    return row?.start === 'returnQuestion' ? (this[row.bank] as readonly QuizItem[]) : undefined;
   }
 
   /**

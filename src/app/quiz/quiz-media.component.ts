@@ -1,6 +1,5 @@
 import { Component, input } from '@angular/core';
 
-import { quizPictureName } from './quiz.banks';
 import { PictureDirective } from '../picture.directive';
 import type { MediaQuestion } from './quiz.types';
 
@@ -12,7 +11,7 @@ import type { MediaQuestion } from './quiz.types';
     @let item = question();
     @switch (item.mediaType) {
       @case ('image') {
-        <img class="quiz-picture" [appPicture]="item.media" [alt]="pictureName(item.media)" />
+        <img class="quiz-picture" [appPicture]="item.media" [alt]="alt()" />
       }
       @case ('sound') {
         <audio controls preload="metadata">
@@ -56,9 +55,6 @@ import type { MediaQuestion } from './quiz.types';
 })
 export class QuizMediaComponent {
   readonly question = input.required<MediaQuestion>();
-
-  /** The picture's own name: the question is read out beside it already. */
-  protected pictureName(path: string): string {
-    return quizPictureName(path);
-  }
+  /** What the picture shows: its own name, since the question is read out beside it already. */
+  readonly alt = input('');
 }

@@ -17,6 +17,9 @@ export function toQuizLevel(text: string): QuizLevel {
   return isLevelId(text) ? text : (text as UnknownLevel);
 }
 
+/** The item a fill-in, multiple-choice or picture-choice level shows. */
+export type QuizItem = MediaQuestion | PictureQuestion;
+
 export type MediaType = 'image' | 'sound' | 'video';
 
 /** Item of the fill-in bank; the multiple-choice bank adds `choice`. */

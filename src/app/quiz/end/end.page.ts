@@ -17,11 +17,23 @@ import { IonText } from '@ionic/angular/ion-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { QuizMediaComponent } from '../quiz-media.component';
 import { pauseClips } from '../../clips.util';
 import { DataService } from '../data.service';
 import { QuestionService } from '../question.service';
+import { quizPictureName } from '../quiz.banks';
+import { QuizMediaComponent } from '../quiz-media.component';
+import { levelRow } from '../quiz.levels';
+import type { LevelScoring } from '../quiz.levels';
 import type { WrongSection } from '../quiz.types';
+
+/**
+ * "3 /7" for a count of right answers; a time reads as seconds, since "37 /16" (seconds over
+ * the matching game's pieces) would look like a score above the maximum.
+ */
+export function headline(score: number, total: number, scoring: LevelScoring): string {
+  if (scoring === 'seconds') return `${score} வினாடிகள்`;
+  return total !== 0 ? `${score} /${total}` : `${score} `;
+}
 
 /** The summary only reads the quiz services; typed answers are shown as text. */
 @Component({
@@ -56,14 +68,20 @@ export class EndPage {
 
   protected readonly total_q = signal(0);
   protected readonly score = signal(0);
+  private readonly scoring = signal<LevelScoring>('right answers');
   protected readonly section = signal<WrongSection>({ form: 'none' });
-  protected readonly headline = computed(() => (this.total_q() !== 0 ? `${this.score()} /${this.total_q()}` : `${this.score()} `));
+  protected readonly headline = computed(() => headline(this.score(), this.total_q(), this.scoring()));
 
   ionViewWillEnter(): void {
     console.log('WRONG', [...this.data.wrong_q]);
-    this.total_q.set(this.question.selectedQuestions.length);
+    this.total_q.set(this.question.itemCount());
     this.score.set(this.data.score);
+    this.scoring.set(levelRow(this.question.selectedLevel)?.scoring ?? 'right answers');
     this.section.set(this.data.wrongSection(this.question.selectedLevel));
+  }
+
+  protected pictureName(path: string): string {
+    return quizPictureName(path);
   }
 
   ionViewWillLeave(): void {

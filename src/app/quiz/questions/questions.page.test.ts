@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import type { ActivatedRouteSnapshot, RouterStateSnapshot } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MockInstance } from 'vitest';
 
@@ -7,13 +8,15 @@ import { DataService } from '../data.service';
 import { QuestionService } from '../question.service';
 import type { MediaQuestion, TrueFalseQuestion } from '../quiz.types';
 import { QuestionsPage } from './questions.page';
+import { levelView } from './questions.routes';
 
 async function open(level: string) {
   const navigateForward = vi.fn(() => Promise.resolve(true));
+  const view = await levelView({ paramMap: convertToParamMap({ level }) } as ActivatedRouteSnapshot, {} as RouterStateSnapshot);
   TestBed.configureTestingModule({
     imports: [QuestionsPage],
     providers: [
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ level }) } } },
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ level }), data: { view } } } },
       { provide: NavController, useValue: { navigateForward } },
     ],
   });
@@ -166,7 +169,9 @@ describe('the true/false level on the screen', () => {
       expect(fixture.nativeElement.querySelectorAll('ion-select')).toHaveLength(2);
     });
     const selects: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('ion-select'));
-    expect(selects.map((s) => s.getAttribute('aria-label')).sort()).toEqual(statements.map((s) => s.question).sort());
+    // The toolkit hands the label on to the select's own button, with what the select shows.
+    const labels = selects.map((s) => s.shadowRoot?.querySelector('button')?.getAttribute('aria-label'));
+    expect(labels.sort()).toEqual(statements.map((s) => `${s.question}, Select`).sort());
     expect(Array.from(selects[1]!.querySelectorAll('ion-select-option'), (o) => o.textContent?.trim())).toEqual(['TRUE', 'FALSE']);
     selects[1]!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'true' } }));
     expect(questions.answer[1]).toBe('true');

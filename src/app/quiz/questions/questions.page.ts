@@ -1,83 +1,47 @@
-import { Component, ElementRef, Injector, OnDestroy, afterNextRender, computed, inject, signal } from '@angular/core';
-import { UpperCasePipe } from '@angular/common';
-import { NgTemplateOutlet } from '@angular/common';
+import { Component, ElementRef, Injector, OnDestroy, ViewEncapsulation, afterNextRender, computed, inject, signal } from '@angular/core';
+import type { Type } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { briefcase } from 'ionicons/icons';
 
-import { quizPictureName } from '../quiz.banks';
 import { pauseClips } from '../../clips.util';
 import { DataService } from '../data.service';
-import { QuestionService } from '../question.service';
-import { toQuizLevel } from '../quiz.types';
-import type { PaletteColour } from '../../menu.types';
-import type { MediaQuestion, PictureQuestion, PieceState, QuizLevel, TrueFalseQuestion } from '../quiz.types';
 import { MatchingGame } from '../matching-game.model';
-import { PlainTypingDirective } from '../plain-typing.directive';
-import { QuizMediaComponent } from '../quiz-media.component';
+import { QuestionService } from '../question.service';
+import { QuizScreen } from '../quiz-screen.token';
+import { levelRow } from '../quiz.levels';
+import { toQuizLevel } from '../quiz.types';
+import type { QuizItem, QuizLevel, TrueFalseAnswer, TrueFalseQuestion } from '../quiz.types';
 
-type QuizItem = MediaQuestion | PictureQuestion;
-
-const cardColours: Record<PieceState, PaletteColour> = { 0: 'dark', 1: 'primary', 2: 'success' };
-
-/** One screen for all six levels; the rules live in the quiz services and `MatchingGame`. */
+/**
+ * The quiz screen: its header bar, the quiz start and the dispatch to the level's own component.
+ * The rules live in the quiz services and `MatchingGame`; the level components call the operations below.
+ */
 @Component({
   selector: 'app-questions',
-  imports: [
-    NgTemplateOutlet,
-    UpperCasePipe,
-    RouterLink,
-    IonRouterLink,
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    IonCardContent,
-    IonInput,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonSelect,
-    IonSelectOption,
-    QuizMediaComponent,
-    PlainTypingDirective,
-  ],
+  imports: [NgComponentOutlet, RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  providers: [{ provide: QuizScreen, useExisting: QuestionsPage }],
   templateUrl: './questions.page.html',
   styleUrl: './questions.page.scss',
+  // The level components draw with these rules too; every selector in them is the quiz's own.
+  encapsulation: ViewEncapsulation.None,
 })
-export class QuestionsPage implements OnDestroy {
+export class QuestionsPage implements QuizScreen, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
-  protected readonly questions = inject(QuestionService);
+  private readonly questions = inject(QuestionService);
   private readonly data = inject(DataService);
   private readonly game = new MatchingGame(this.questions, this.data);
 
@@ -88,21 +52,21 @@ export class QuestionsPage implements OnDestroy {
   readonly the_word = signal<string | undefined>(undefined);
   readonly remix_word = signal<string | undefined>(undefined);
   readonly time = this.game.time;
-  protected readonly cards = this.game.cards;
-  protected readonly trueFalseItems = signal<readonly TrueFalseQuestion[]>([]);
+  readonly cards = this.game.cards;
+  readonly trueFalseItems = signal<readonly TrueFalseQuestion[]>([]);
+  readonly trueFalseAnswers = signal<readonly (TrueFalseAnswer | undefined)[]>([]);
 
-  protected readonly mediaItem = computed(() => {
+  /** The level's component, loaded with the route; none for a text that names no level. */
+  protected readonly view = signal<Type<unknown> | undefined>(undefined);
+  protected readonly showsTime = computed(() => levelRow(this.level())?.scoring === 'seconds');
+
+  readonly mediaItem = computed(() => {
     const item = this.quest();
     return item && 'mediaType' in item ? item : undefined;
   });
-  protected readonly pictureItem = computed(() => {
+  readonly pictureItem = computed(() => {
     const item = this.quest();
     return item && 'options' in item ? item : undefined;
-  });
-  /** A new element per item, so a clip's source is never swapped under a live player. */
-  protected readonly mediaItems = computed(() => {
-    const item = this.mediaItem();
-    return item ? [item] : [];
   });
 
   /** Set once the last answer is judged, so a second tap during the transition counts nothing. */
@@ -122,18 +86,19 @@ export class QuestionsPage implements OnDestroy {
     this.data.start();
     const level = toQuizLevel(this.route.snapshot.paramMap.get('level') ?? '');
     this.level.set(level);
+    this.view.set(this.route.snapshot.data['view'] as Type<unknown> | undefined);
     console.log(level);
-    switch (level) {
-      case 'puzzle':
+    switch (levelRow(level)?.start ?? 'returnQuestion') {
+      case 'loadQuestion':
         this.loadQuestion();
         break;
-      case 'level5':
+      case 'loadData':
         void this.loadData();
         break;
-      case 'level6':
+      case 'loadDataTF':
         this.loadDataTF();
         break;
-      default:
+      case 'returnQuestion':
         this.quest.set(this.questions.returnQuestion(level));
     }
   }
@@ -151,6 +116,10 @@ export class QuestionsPage implements OnDestroy {
   ngOnDestroy(): void {
     this.shown = false;
     this.game.stop();
+  }
+
+  type(text: string): void {
+    this.answer.set(text);
   }
 
   next(): void {
@@ -204,20 +173,18 @@ export class QuestionsPage implements OnDestroy {
   loadDataTF(): void {
     this.questions.getAllQuestionsTF();
     this.trueFalseItems.set([...this.questions.arrangedQuestions]);
+    this.trueFalseAnswers.set([...this.questions.answer]);
+  }
+
+  chooseTF(position: number, choice: TrueFalseAnswer | undefined): void {
+    this.questions.chooseAnswer(position, choice);
+    this.trueFalseAnswers.set([...this.questions.answer]);
   }
 
   submitTF(): void {
     if (this.ended) return;
     this.data.markTrueFalse(this.questions.arrangedQuestions, this.questions.answer);
     this.end();
-  }
-
-  protected cardColour(state: PieceState): PaletteColour {
-    return cardColours[state];
-  }
-
-  protected pictureName(path: string): string {
-    return quizPictureName(path);
   }
 
   private nextItem(): void {
