@@ -5,7 +5,7 @@ import {
   questionsLevel3,
   questionsLevel4,
   quizPictureNames,
-} from '../src/app/services/quiz.banks';
+} from '../src/app/quiz/quiz.banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
 import {
   collectLog,
@@ -22,6 +22,17 @@ import {
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
+
+// Every count comes from the banks the app ships.
+const fillIns = questionsLevel1.length;
+const choices = questionsLevel2.length;
+const words = questionsLevel3.length;
+const pictures = questionsLevel4.length;
+const puzzle = createPuzzle();
+const pieces = puzzle.length;
+
+/** The matching game's summary reads as a time, not as a score over its pieces. */
+const timeHeadline = /^\d+ வினாடிகள்$/;
 
 /** The matching game's ticker is the only one-second interval. */
 const watchTickers = (page: Page) => watchIntervals(page, 1000);
@@ -106,14 +117,14 @@ test.describe('fill in the blank', () => {
     }
 
     const asked = await playFillIn(page, () => 'x');
-    expect(new Set(asked).size).toBe(7);
-    await expectSummary(page, '0 /7');
+    expect(new Set(asked).size).toBe(fillIns);
+    await expectSummary(page, `0 /${fillIns}`);
     await expect(summary(page).getByRole('heading', { name: 'Questions you got wrong:' })).toBeVisible();
     const cards = summary(page).locator('ion-card');
-    await expect(cards).toHaveCount(7);
+    await expect(cards).toHaveCount(fillIns);
     // The cards keep the order the questions were answered in.
     await expect(cards.locator('ion-card-subtitle')).toHaveText(asked);
-    await expect(cards.locator('img')).toHaveCount(5);
+    await expect(cards.locator('img')).toHaveCount(questionsLevel1.filter((q) => q.mediaType === 'image').length);
     const named = await cards.locator('img').evaluateAll((list) => list.map((i) => [i.getAttribute('src'), i.getAttribute('alt')]));
     expect(named).toEqual(named.map(([src]) => [src, quizPictureNames[src!]]));
     await expect(cards.locator('audio[controls] source[type="audio/mpeg"]')).toHaveCount(1);
@@ -125,7 +136,7 @@ test.describe('fill in the blank', () => {
     await expect(cards.locator('ion-card-title[color="danger"]').first()).toHaveText(' YOU ANSWERED: x', { useInnerText: false });
 
     const answers = new Map<string, string>();
-    for (let i = 0; i < 7; i++) {
+    for (let i = 0; i < fillIns; i++) {
       const card = cards.nth(i);
       const title = (await card.locator('ion-card-title').first().textContent())!;
       expect(title.startsWith(' ANSWER: ')).toBe(true);
@@ -136,13 +147,13 @@ test.describe('fill in the blank', () => {
 
     await backToQuiz(page);
     await playFillIn(page, (question) => answers.get(question)!);
-    await expectSummary(page, '7 /7');
+    await expectSummary(page, `${fillIns} /${fillIns}`);
     await expect(summary(page).getByText('Questions you got wrong:')).toHaveCount(0);
     await expect(summary(page).locator('ion-card')).toHaveCount(0);
 
     await backToQuiz(page);
     await playFillIn(page, (question, turn) => answers.get(question)! + (turn === 0 ? ' ' : ''));
-    await expectSummary(page, '6 /7');
+    await expectSummary(page, `${fillIns - 1} /${fillIns}`);
     await expect(summary(page).locator('ion-card')).toHaveCount(1);
     expect(await summary(page).locator('ion-card-title[color="danger"]').textContent()).toMatch(/^ YOU ANSWERED: \S+ $/);
 
@@ -156,7 +167,7 @@ test.describe('fill in the blank', () => {
   test('the pictures, the call and the clip are real media that play only when started', async ({ page }) => {
     await openByPath(page, 'level1');
     const seen = new Set<string>();
-    for (let turn = 0; turn < 7; turn++) {
+    for (let turn = 0; turn < fillIns; turn++) {
       const question = (await quizPage(page).locator('h2').textContent())!;
       const item = questionsLevel1.find((q) => q.question === question)!;
       seen.add(item.mediaType);
@@ -182,7 +193,7 @@ test.describe('fill in the blank', () => {
       if (turn < 6) await expect(quizPage(page).locator('h2')).not.toHaveText(question);
     }
     expect(seen).toEqual(new Set(['image', 'sound', 'video']));
-    await expectSummary(page, '7 /7');
+    await expectSummary(page, `${fillIns} /${fillIns}`);
   });
 
   test('a playing clip pauses when the screen is left', async ({ page }) => {
@@ -224,7 +235,7 @@ test.describe('hostile typed answers', () => {
       });
       await openByPath(page, 'level1');
       await playFillIn(page, (question, turn) => (turn === 0 ? text : answerOf(question)));
-      await expectSummary(page, '6 /7');
+      await expectSummary(page, `${fillIns - 1} /${fillIns}`);
       const said = summary(page).locator('ion-card-title[color="danger"]');
       await expect(said).toHaveCount(1);
       expect(await said.textContent()).toBe(` YOU ANSWERED: ${text}`);
@@ -235,25 +246,25 @@ test.describe('hostile typed answers', () => {
   test('markup typed as an anagram stays text too', async ({ page }) => {
     await openByPath(page, 'puzzle');
     const text = '<b onmouseover=alert(1)>யானை</b>';
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < words; i++) {
       await anagramInput(page).fill(text);
       await quizPage(page).getByRole('button', { name: 'NEXT' }).tap();
     }
-    await expectSummary(page, '0 /9');
+    await expectSummary(page, `0 /${words}`);
     const typed = summary(page).locator('ion-col .typed');
-    await expect(typed).toHaveCount(9);
+    await expect(typed).toHaveCount(words);
     expect(await typed.first().textContent()).toBe(` ${text}`);
     await expect(summary(page).locator('ion-col b')).toHaveCount(0);
   });
 });
 
 test.describe('multiple choice', () => {
-  test('ends after exactly five taps and shows the chosen option', async ({ page }) => {
+  test('ends after one tap per item and shows the chosen option', async ({ page }) => {
     const log = collectLog(page);
     await openByPath(page, 'level2');
     let wrongChoice = '';
     let previous = '';
-    for (let turn = 0; turn < 5; turn++) {
+    for (let turn = 0; turn < choices; turn++) {
       const heading = quizPage(page).locator('h2');
       await expect(heading).not.toHaveText(previous);
       previous = (await heading.textContent())!;
@@ -267,7 +278,7 @@ test.describe('multiple choice', () => {
       await expect(page).toHaveURL(/\/questions\/level2$/);
       await buttons.filter({ hasText: new RegExp(`^${choice}$`) }).tap();
     }
-    await expectSummary(page, '4 /5');
+    await expectSummary(page, `${choices - 1} /${choices}`);
     const card = summary(page).locator('ion-card');
     await expect(card).toHaveCount(1);
     expect(await card.locator('ion-card-title[color="danger"]').textContent()).toBe(` YOU ANSWERED: ${wrongChoice}`);
@@ -279,7 +290,7 @@ test.describe('multiple choice', () => {
 test.describe('anagram', () => {
   const unitsOf = (word: string) => [...word.split('')].sort().join('');
 
-  test('nine presses, the ninth word shown first; wrong words two to a line, the right word in red', async ({ page }) => {
+  test('one press per word, the last word shown first; wrong words two to a line, the right word in red', async ({ page }) => {
     const log = collectLog(page);
     await openByPath(page, 'puzzle');
     await expect(anagramInput(page)).toHaveAttribute('placeholder', 'Rearrange the letters...');
@@ -295,7 +306,7 @@ test.describe('anagram', () => {
     const heading = quizPage(page).locator('h1');
     const typed = ['', 'தவறு', 'abc'];
     const wrongWords: string[] = [];
-    for (let press = 0; press < 9; press++) {
+    for (let press = 0; press < words; press++) {
       await expect(heading).not.toHaveText('');
       const shuffled = (await heading.textContent())!;
       const candidates = questionsLevel3.filter((w) => unitsOf(w) === unitsOf(shuffled));
@@ -305,9 +316,9 @@ test.describe('anagram', () => {
       if (press < 3) wrongWords.push(candidates[0]);
       await anagramInput(page).fill(answer);
       await quizPage(page).getByRole('button', { name: 'NEXT' }).tap();
-      if (press < 8) await expect(anagramInput(page)).toHaveValue('');
+      if (press < words - 1) await expect(anagramInput(page)).toHaveValue('');
     }
-    await expectSummary(page, '6 /9');
+    await expectSummary(page, `${words - typed.length} /${words}`);
     const columns = summary(page).locator('ion-col');
     await expect(columns).toHaveCount(3);
     expect(await sameLine(columns.nth(0), columns.nth(1))).toBe(true);
@@ -318,15 +329,15 @@ test.describe('anagram', () => {
     // An empty answer leaves an empty line above the red word.
     expect(await columns.nth(0).locator('.typed').textContent()).toBe(' ');
     expect(await columns.nth(2).locator('.typed').textContent()).toBe(' abc');
-    expect(log.filter((line) => line.startsWith('here'))).toHaveLength(9);
+    expect(log.filter((line) => line.startsWith('here'))).toHaveLength(words);
   });
 });
 
 test.describe('picture choice', () => {
-  test('five taps; two wrong answers give two half-width cards side by side with the right pictures', async ({ page }) => {
+  test('one tap per item; two wrong answers give two half-width cards side by side with the right pictures', async ({ page }) => {
     await openFromPracticeTab(page, 'level4');
     const asked: (typeof questionsLevel4)[number][] = [];
-    for (let tap = 0; tap < 5; tap++) {
+    for (let tap = 0; tap < pictures; tap++) {
       const name = quizPage(page).locator('h1 b');
       await expect(name).not.toHaveText(asked.length ? asked.at(-1)!.question : '');
       const shownName = (await name.textContent()) ?? '';
@@ -339,7 +350,7 @@ test.describe('picture choice', () => {
       const pick = tap < 2 ? item.options.find((o) => o !== item.answer)! : item.answer;
       await cards.nth(item.options.indexOf(pick)).tap();
     }
-    await expectSummary(page, '3 /5');
+    await expectSummary(page, `${pictures - 2} /${pictures}`);
     const entries = summary(page).locator('ion-col');
     await expect(entries).toHaveCount(2);
     expect(await sameLine(entries.nth(0), entries.nth(1))).toBe(true);
@@ -356,23 +367,22 @@ test.describe('picture choice', () => {
 
   test('back from the summary restarts the level with a score of 0', async ({ page }) => {
     await openByPath(page, 'level4');
-    for (let tap = 0; tap < 5; tap++) await quizPage(page).locator('ion-card').first().tap();
+    for (let tap = 0; tap < pictures; tap++) await quizPage(page).locator('ion-card').first().tap();
     await expect(page).toHaveURL(/\/end$/);
     await backToQuiz(page);
-    for (let tap = 0; tap < 5; tap++) {
+    for (let tap = 0; tap < pictures; tap++) {
       const name = quizPage(page).locator('h1 b');
       const shownName = (await name.textContent()) ?? '';
       const item = questionsLevel4.find((q) => q.question === shownName)!;
       await quizPage(page).locator(`ion-card:has(img[src="${item.answer}"])`).tap();
-      if (tap < 4) await expect(name).not.toHaveText(item.question);
+      if (tap < pictures - 1) await expect(name).not.toHaveText(item.question);
     }
-    await expectSummary(page, '5 /5');
+    await expectSummary(page, `${pictures} /${pictures}`);
     await expect(summary(page).locator('ion-col')).toHaveCount(0);
   });
 });
 
-const pieces = createPuzzle();
-const pairOf = (word: string) => pieces.find((p) => p.word === word)!.pair;
+const pairOf = (word: string) => puzzle.find((p) => p.word === word)!.pair;
 const cardsOf = (page: Page) => quizPage(page).locator('ion-card');
 /** The card positions of each couple, read off the cards as dealt, first card first. */
 async function partnerPositions(page: Page): Promise<[number, number][]> {
@@ -395,10 +405,10 @@ test.describe('matching pairs', () => {
     const log = collectLog(page);
     await openFromPracticeTab(page, 'level5');
     const cards = cardsOf(page);
-    await expect(cards).toHaveCount(16);
+    await expect(cards).toHaveCount(pieces);
     expect(await sameLine(cards.nth(0), cards.nth(1))).toBe(true);
     expect(await sameLine(cards.nth(1), cards.nth(2))).toBe(false);
-    for (let i = 0; i < 16; i++) await expect(cards.nth(i)).toHaveAttribute('color', 'dark');
+    for (let i = 0; i < pieces; i++) await expect(cards.nth(i)).toHaveAttribute('color', 'dark');
 
     // A pupil's way: keep the first dark card picked and try the others in turn.
     const dark = quizPage(page).locator('ion-card[color="dark"]');
@@ -429,16 +439,16 @@ test.describe('matching pairs', () => {
       }
     }
     await expect(page).toHaveURL(/\/end$/);
-    expect(taps).toBeGreaterThan(16);
+    expect(taps).toBeGreaterThan(pieces);
     expect(log.filter((l) => l === 'correct!')).toHaveLength(8);
-    expect(log.filter((l) => l === 'wrong').length).toBe((taps - 16) / 2);
-    await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+    expect(log.filter((l) => l === 'wrong').length).toBe((taps - pieces) / 2);
+    await expect(summary(page).locator('h1.headline')).toHaveText(timeHeadline);
   });
 
-  test('a game without a mismatch takes 16 taps; time rises by one each second; seconds over 16', async ({ page }) => {
+  test('a game without a mismatch takes a tap per card; time rises by one each second; the summary shows the seconds', async ({ page }) => {
     const log = collectLog(page);
     await openByPath(page, 'level5');
-    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(cardsOf(page)).toHaveCount(pieces);
     await expect(timer(page)).toHaveText('0');
 
     // Time a tick in the page itself: the runner's polling, slow under a full test run,
@@ -469,7 +479,7 @@ test.describe('matching pairs', () => {
       await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'primary');
       await cardsOf(page).nth(j).tap();
       taps += 2;
-      if (done.size < 16) {
+      if (done.size < pieces) {
         await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'success');
         await expect(cardsOf(page).nth(j)).toHaveAttribute('color', 'success');
       } else {
@@ -478,9 +488,9 @@ test.describe('matching pairs', () => {
         expect([atTap, atTap + 1]).toContain(shown);
       }
     }
-    expect(taps).toBe(16);
+    expect(taps).toBe(pieces);
     expect(log.filter((l) => l === 'wrong')).toEqual([]);
-    await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+    await expect(summary(page).locator('h1.headline')).toHaveText(timeHeadline);
     // Nothing follows the button after this level.
     expect(
       await summary(page)
@@ -498,7 +508,7 @@ test.describe('matching pairs', () => {
   test('leaving an unfinished game by the briefcase stops the ticker; the next game starts fresh', async ({ page }) => {
     const liveTickers = await watchTickers(page);
     await openFromPracticeTab(page, 'level5');
-    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(cardsOf(page)).toHaveCount(pieces);
     await expect(timer(page)).toHaveText('1', { timeout: 3000 });
     expect(await liveTickers()).toBe(1);
     const words = (await cardsOf(page).allTextContents()).map((t) => t.trim());
@@ -517,9 +527,9 @@ test.describe('matching pairs', () => {
 
     await page.locator('ion-tab-button[tab="tab2"]').tap();
     await page.getByRole('link', { name: practiceButtons[2].label.trim() }).tap();
-    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(cardsOf(page)).toHaveCount(pieces);
     await expect(timer(page)).toHaveText('0');
-    for (let i = 0; i < 16; i++) await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'dark');
+    for (let i = 0; i < pieces; i++) await expect(cardsOf(page).nth(i)).toHaveAttribute('color', 'dark');
     expect(await liveTickers()).toBe(1);
   });
 
@@ -527,13 +537,13 @@ test.describe('matching pairs', () => {
     const liveTickers = await watchTickers(page);
     await openByPath(page, 'level5');
     for (let round = 0; round < 2; round++) {
-      await expect(cardsOf(page)).toHaveCount(16);
+      await expect(cardsOf(page)).toHaveCount(pieces);
       await expect(timer(page)).toHaveText('0');
       for (const [i, j] of await partnerPositions(page)) {
         await cardsOf(page).nth(i).tap();
         await cardsOf(page).nth(j).tap();
       }
-      await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+      await expect(summary(page).locator('h1.headline')).toHaveText(timeHeadline);
       expect(await liveTickers()).toBe(0);
       if (round === 0) await backToQuiz(page);
     }
@@ -568,7 +578,7 @@ test.describe('leaving the quiz', () => {
 
   test('HOME returns to the home tab and leaves no quiz or summary page', async ({ page }) => {
     await openFromPracticeTab(page, 'level4');
-    for (let tap = 0; tap < 5; tap++) await quizPage(page).locator('ion-card').first().tap();
+    for (let tap = 0; tap < pictures; tap++) await quizPage(page).locator('ion-card').first().tap();
     await expect(page).toHaveURL(/\/end$/);
     const home = summary(page).getByRole('link', { name: 'HOME' });
     expect(await summary(page).locator('ion-button', { hasText: 'HOME' }).textContent()).toBe(' HOME ');
@@ -627,16 +637,16 @@ test.describe('the last answer', () => {
   test('the last matched pair turns green on the board before the summary slides in', async ({ page }) => {
     const frames = await recordFrames(page);
     await openFromPracticeTab(page, 'level5');
-    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(cardsOf(page)).toHaveCount(pieces);
     for (const [i, j] of await partnerPositions(page)) {
       await cardsOf(page).nth(i).tap();
       await cardsOf(page).nth(j).tap();
     }
-    await expect(summary(page).locator('h1.headline')).toHaveText(/^\d+ \/16$/);
+    await expect(summary(page).locator('h1.headline')).toHaveText(timeHeadline);
     const beforeSummary = (await frames()).filter((f) => f.path === '/questions/level5');
     expect(
-      beforeSummary.some((f) => f.cards === 16 && f.green === 16),
-      'a frame with all sixteen cards green',
+      beforeSummary.some((f) => f.cards === pieces && f.green === pieces),
+      'a frame with all the cards green',
     ).toBe(true);
   });
 
@@ -644,7 +654,7 @@ test.describe('the last answer', () => {
     const frames = await recordFrames(page);
     await openFromPracticeTab(page, 'level1');
     await playFillIn(page, () => 'x');
-    await expectSummary(page, '0 /7');
+    await expectSummary(page, `0 /${fillIns}`);
     const all = await frames();
     const lastTyped = all.findLastIndex((f) => f.typed === 'x');
     const left = all.findIndex((f) => f.path === '/end');
@@ -674,7 +684,7 @@ const playThrough: Record<string, (page: Page, look: () => Promise<void>) => Pro
     }
   },
   puzzle: async (page, look) => {
-    for (let press = 0; press < 9; press++) {
+    for (let press = 0; press < words; press++) {
       await look();
       await quizPage(page).getByRole('button', { name: 'NEXT' }).click();
     }
@@ -686,7 +696,7 @@ const playThrough: Record<string, (page: Page, look: () => Promise<void>) => Pro
     }
   },
   level5: async (page, look) => {
-    await expect(cardsOf(page)).toHaveCount(16);
+    await expect(cardsOf(page)).toHaveCount(pieces);
     await look();
     for (const [i, j] of await partnerPositions(page)) {
       await cardsOf(page).nth(i).click();

@@ -1,13 +1,20 @@
-import { routes } from '../src/app/app.routes';
+import { lessonDescription, routes } from '../src/app/app.routes';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
-import { lessonRoutes } from '../src/app/lessons.catalogue';
-import { levelIds } from '../src/app/services/quiz.types';
+import { levelIds } from '../src/app/quiz/quiz.types';
 
-/** Every lesson description, each read from the folder its route names. */
-export const lessons: readonly LessonPage[] = lessonRoutes.map(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser tests run as CommonJS and need the list while tests are declared
-  (path) => (require(`../src/app/${path}/${path}.lesson`) as Record<string, LessonPage>)[path],
-);
+/**
+ * Every lesson description, read from the module its route loads. Tests are declared before
+ * anything can be awaited, so each route's loader is read for its module and export.
+ */
+export const lessons: readonly LessonPage[] = routes.flatMap((route) => {
+  const load = lessonDescription(route);
+  if (!load) return [];
+  const found = /import\('([^']+)'\)\.then\(\(?(\w+)\)? => \2\.(\w+)\)/.exec(String(load));
+  if (!found) throw new Error(`The browser tests cannot read the lesson loader of "${route.path}": ${String(load)}`);
+  const [, module, , name] = found;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser tests run as CommonJS
+  return [(require(`../src/app/${module!.slice(2)}`) as Record<string, LessonPage>)[name!]!];
+});
 
 /** One address per screen: the three tabs, every other route, and the quiz on each level. */
 export function everyScreen(): string[] {

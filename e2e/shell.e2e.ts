@@ -1,3 +1,4 @@
+import { version } from '../package.json';
 import { chapterButtons } from '../src/app/chapter/chapter.menu';
 import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
@@ -76,7 +77,7 @@ test.describe('tab frame', () => {
     await page.goto('/');
     await page.locator('ion-tab-button[tab="tab3"]').tap();
     await expectTab(page, 'tab3');
-    await expect(page.locator('app-tab3 .version')).toHaveText('v1.0.1');
+    await expect(page.locator('app-tab3 .version')).toHaveText(`v${version}`);
     await page.locator('ion-tab-button[tab="tab3"]').tap();
     await expectTab(page, 'tab3');
     await page.getByRole('link', { name: 'முகப்பு' }).tap();

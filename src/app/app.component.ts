@@ -2,9 +2,9 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
-import { KeyboardPressesService } from './services/keyboard-presses.service';
-import { KeyboardScrollingService } from './services/keyboard-scrolling.service';
-import { PhoneBridgeService } from './services/phone-bridge.service';
+import { KeyboardPressesService } from './shell/keyboard-presses.service';
+import { KeyboardScrollingService } from './shell/keyboard-scrolling.service';
+import { PhoneBridgeService } from './shell/phone-bridge.service';
 
 @Component({
   selector: 'app-root',

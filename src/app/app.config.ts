@@ -17,9 +17,9 @@ import { from } from 'rxjs';
 
 import { routes } from './app.routes';
 import { provideIonic } from './ionic.providers';
-import { AppUpdateService } from './services/app-update.service';
-import { IdlePreloadingStrategy } from './services/idle-preloading.strategy';
-import { OfflineStoreService } from './services/offline-store.service';
+import { AppUpdateService } from './shell/app-update.service';
+import { IdlePreloadingStrategy } from './shell/idle-preloading.strategy';
+import { OfflineStoreService } from './shell/offline-store.service';
 
 /**
  * A path that no table resolves keeps the current screen. Only on a cold start

@@ -3,11 +3,11 @@ import { ActivatedRouteSnapshot, Router } from '@angular/router';
 
 import { routerProviders } from './app.config';
 import { ChapterPage } from './chapter/chapter.page';
-import { EndPage } from './end/end.page';
+import { EndPage } from './quiz/end/end.page';
 import { LessonScreenPage } from './lesson/lesson-screen.page';
-import { QuestionsPage } from './questions/questions.page';
+import { QuestionsPage } from './quiz/questions/questions.page';
 import { lessonRoutes } from './lessons.catalogue';
-import { levelIds } from './services/quiz.types';
+import { levelIds } from './quiz/quiz.types';
 import { Tab1Page } from './tab1/tab1.page';
 import { Tab2Page } from './tab2/tab2.page';
 import { Tab3Page } from './tab3/tab3.page';

@@ -5,9 +5,16 @@ import { isAllowedEmbedAddress } from './lesson/embed-address.util';
 import type { LessonPage } from './lesson/lesson.model';
 import { LessonScreenPage as LessonScreen } from './lesson/lesson-screen.page';
 import { allBlocks, carouselOf, picturesOf, videoFramesOf } from './lesson/lesson.walk';
-import { lessonRoutes, lessonUnits, loadLessons } from './lessons.catalogue';
+import type { Routes } from '@angular/router';
 
-const units = await lessonUnits();
+import { lessonDescription, routes } from './app.routes';
+import { lessonRoutes, loadLessons } from './lessons.catalogue';
+
+const units = await Promise.all(
+  routes
+    .filter((route) => lessonDescription(route))
+    .map(async (route): Promise<[string, Routes]> => [route.path!, await (route.loadChildren as () => Promise<Routes>)()]),
+);
 const lessons = await loadLessons();
 
 const lesson = (route: string): LessonPage => lessons.find((l) => l.route === route)!;
@@ -20,8 +27,10 @@ describe('lesson descriptions', () => {
     expect((unit[0].data?.['lesson'] as LessonPage).route).toBe(route);
   });
 
-  it('names each lesson once, each with a description of its own', () => {
+  it('names each lesson once, each with a description of its own, and none of the other screens', () => {
     expect(lessonRoutes).toEqual(expect.arrayContaining(['alagu', 'experiments', 'alagu20']));
+    for (const screen of ['', 'chapter', 'questions/:level', 'end']) expect(lessonRoutes).not.toContain(screen);
+    expect(lessons.map((l) => l.route)).toEqual(lessonRoutes);
     expect(new Set(lessonRoutes).size).toBe(lessonRoutes.length);
     expect(new Set(lessons).size).toBe(lessons.length);
   });

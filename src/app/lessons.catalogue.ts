@@ -1,27 +1,16 @@
-import type { Routes } from '@angular/router';
-
-import { routes } from './app.routes';
+import { lessonDescription, routes } from './app.routes';
 import type { LessonPage } from './lesson/lesson.model';
 
 // Every lesson, for tests and tools that look across lessons. The route table is the one list:
-// each of its paths is a lesson folder, apart from the app's own screens below.
-// The app itself never imports this: each route loads its own description.
+// a lesson is an entry made by its lesson route factory. The app itself never imports this: each
+// route loads its own description.
 
-const appScreens: ReadonlySet<string> = new Set(['', 'chapter', 'questions/:level', 'end']);
+const lessonEntries = routes.filter((route) => lessonDescription(route) !== undefined);
 
 /** The lesson routes, in the order of the route table. */
-export const lessonRoutes: readonly string[] = routes.map((r) => r.path ?? '').filter((path) => !appScreens.has(path));
+export const lessonRoutes: string[] = lessonEntries.map((route) => route.path ?? '');
 
-/** The route units the table loads for the lessons, by route. */
-export async function lessonUnits(): Promise<[string, Routes][]> {
-  return Promise.all(
-    routes
-      .filter((r) => r.path && lessonRoutes.includes(r.path))
-      .map(async (r): Promise<[string, Routes]> => [r.path!, await (r.loadChildren as () => Promise<Routes>)()]),
-  );
-}
-
-/** Every lesson description, taken from the unit its route loads. */
+/** Every lesson description, loaded as its route loads it, in the order of the route table. */
 export async function loadLessons(): Promise<LessonPage[]> {
-  return (await lessonUnits()).map(([, unit]) => unit[0]?.data?.['lesson'] as LessonPage);
+  return Promise.all(lessonEntries.map((route) => lessonDescription(route)!()));
 }

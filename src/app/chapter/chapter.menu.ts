@@ -1,4 +1,4 @@
-import type { MenuButton } from '../services/menu.types';
+import type { MenuButton } from '../menu.types';
 
 /** This menu numbers the units its own way; the home tab reaches the same screens under other numbers. */
 export const chapterButtons: readonly MenuButton[] = [

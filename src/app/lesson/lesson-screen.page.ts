@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-import { pauseClips } from '../services/clips.util';
+import { pauseClips } from '../clips.util';
 import { PictureHoldDirective } from '../picture.directive';
 import { LessonBlocksComponent } from './lesson-blocks.component';
 import type { LessonPage as LessonDescription } from './lesson.model';

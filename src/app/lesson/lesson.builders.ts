@@ -16,7 +16,7 @@ import type {
   VideoFrame,
   VideoPlayer,
 } from './lesson.model';
-import type { PaletteColour } from '../services/menu.types';
+import type { PaletteColour } from '../menu.types';
 
 // Small helpers that keep a lesson description readable as a list of what the pupil sees.
 

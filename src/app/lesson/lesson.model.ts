@@ -1,4 +1,4 @@
-import type { PaletteColour } from '../services/menu.types';
+import type { PaletteColour } from '../menu.types';
 
 /** How a lesson screen lays out its content. */
 export type LessonLayout = 'single-area' | 'split' | 'empty';

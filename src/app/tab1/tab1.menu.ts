@@ -1,4 +1,4 @@
-import type { MenuButton, MenuLink } from '../services/menu.types';
+import type { MenuButton, MenuLink } from '../menu.types';
 
 /** Chip labels follow the year's unit numbers; the route names do not. */
 export const unitChips: readonly MenuLink[] = [

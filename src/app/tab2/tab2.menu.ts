@@ -1,8 +1,12 @@
-import type { MenuLink } from '../services/menu.types';
+import type { MenuLink } from '../menu.types';
+import { quizLevels } from '../quiz/quiz.levels';
+import { levelIds } from '../quiz/quiz.types';
+
+/** The levels whose row gives a practice button, in the table's order. */
+export const practiceLevels = levelIds.filter((level) => quizLevels[level].practiceButton !== undefined);
 
 /** The only ways into the quiz: the second and third buttons are not "level2" and "puzzle". */
-export const practiceButtons: readonly MenuLink[] = [
-  { label: ' பயிற்சி 1', target: '/questions/level1' },
-  { label: ' பயிற்சி 2', target: '/questions/level4' },
-  { label: ' பயிற்சி 3', target: '/questions/level5' },
-];
+export const practiceButtons: readonly MenuLink[] = practiceLevels.map((level) => ({
+  label: quizLevels[level].practiceButton ?? '',
+  target: `/questions/${level}`,
+}));

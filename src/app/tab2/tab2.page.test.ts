@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { AppIdleService } from '../services/app-idle.service';
+import { AppIdleService } from '../shell/app-idle.service';
 import { LOAD_QUIZ_UNIT, Tab2Page } from './tab2.page';
 
 function enterWith(load: () => Promise<unknown>) {

@@ -8,13 +8,15 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { AppIdleService } from '../services/app-idle.service';
-import { practiceButtons } from './tab2.menu';
+import { AppIdleService } from '../shell/app-idle.service';
+import { quizLevels } from '../quiz/quiz.levels';
+import { practiceButtons, practiceLevels } from './tab2.menu';
 
-/** Fetches and evaluates the quiz's unit, the one the router loads for its route. */
+/** Fetches and evaluates the quiz's unit, the one the router loads for its route, with the levels the buttons open. */
 export const LOAD_QUIZ_UNIT = new InjectionToken<() => Promise<unknown>>('load the quiz unit', {
   providedIn: 'root',
-  factory: () => () => import('../questions/questions.routes'),
+  factory: () => () =>
+    Promise.all([import('../quiz/questions/questions.routes'), ...practiceLevels.map((level) => quizLevels[level].view())]),
 });
 
 @Component({

@@ -16,7 +16,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
-export const appVersion = 'v1.0.1';
+import { version } from '../../../package.json';
+
+/** The version is written once, in package.json. */
+export const appVersion = `v${version}`;
 
 @Component({
   selector: 'app-tab3',

@@ -1,0 +1,175 @@
+import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { DataService } from './data.service';
+import { QuestionService } from './question.service';
+import { RANDOM } from './random.token';
+import { MatchingGame } from './matching-game.model';
+
+function setUp() {
+  let seed = 17;
+  TestBed.configureTestingModule({
+    providers: [
+      // A fixed linear sequence is enough to arrange the cards differently each start.
+      { provide: RANDOM, useValue: () => (seed = (seed * 7919 + 13) % 10007) / 10007 },
+      { provide: NavController, useValue: { navigateForward: vi.fn() } },
+    ],
+  });
+  const questions = TestBed.inject(QuestionService);
+  const data = TestBed.inject(DataService);
+  const game = new MatchingGame(questions, data);
+  /** Position of the partner of the card at `position`. */
+  const partnerOf = (position: number) => questions.jumbledUp.findIndex((piece) => piece.word === questions.jumbledUp[position].pair);
+  /** Every couple as two positions, in card order. */
+  const couples = () => {
+    const seen = new Set<number>();
+    const list: [number, number][] = [];
+    questions.jumbledUp.forEach((_, i) => {
+      if (seen.has(i)) return;
+      const j = partnerOf(i);
+      seen.add(i).add(j);
+      list.push([i, j]);
+    });
+    return list;
+  };
+  const states = () => questions.jumbledUp.map((piece) => piece.select);
+  return { questions, data, game, partnerOf, couples, states };
+}
+
+let log: MockInstance<typeof console.log>;
+beforeEach(() => {
+  vi.useFakeTimers();
+  log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('the matching game', () => {
+  it('starts the ticker only once the cards are laid out, then counts seconds', async () => {
+    const { game, questions, states } = setUp();
+    const started = game.loadData();
+    expect(vi.getTimerCount()).toBe(0);
+    expect(game.cards()).toEqual([]);
+    await started;
+    expect(game.cards()).toHaveLength(16);
+    expect(states()).toEqual(new Array(16).fill(0));
+    expect(questions.selectedLevel).toBe('level5');
+    expect(game.time()).toBe(0);
+    vi.advanceTimersByTime(999);
+    expect(game.time()).toBe(0);
+    vi.advanceTimersByTime(1);
+    expect(game.time()).toBe(1);
+    vi.advanceTimersByTime(4000);
+    expect(game.time()).toBe(5);
+  });
+
+  it('two partners turn green together, whichever is tapped first', async () => {
+    const { game, questions, couples, states } = setUp();
+    await game.loadData();
+    const [[a, b], [c, d]] = couples();
+    expect(game.select(a)).toBe('first');
+    expect(states()[a]).toBe(1);
+    expect(game.selected1word).toBe(questions.jumbledUp[a].word);
+    expect(game.selected1index).toBe(a);
+    expect(game.select(b)).toBe('match');
+    expect(game.select(d)).toBe('first');
+    expect(game.select(c)).toBe('match');
+    expect([states()[a], states()[b], states()[c], states()[d]]).toEqual([2, 2, 2, 2]);
+    expect(game.correct).toEqual([questions.jumbledUp[b], questions.jumbledUp[a], questions.jumbledUp[c], questions.jumbledUp[d]]);
+    expect(game.selected1word).toBeUndefined();
+    expect(log.mock.calls).toEqual([['correct!'], ['correct!']]);
+  });
+
+  it('two cards that do not belong together both turn dark again, costing only time', async () => {
+    const { game, data, couples, states } = setUp();
+    await game.loadData();
+    const [[a], [c]] = couples();
+    game.select(a);
+    expect(game.select(c)).toBe('mismatch');
+    expect(states()[a]).toBe(0);
+    expect(states()[c]).toBe(0);
+    expect(game.correct).toEqual([]);
+    expect(game.selected1index).toBeUndefined();
+    expect(data.wrong_q).toEqual([]);
+    expect(log).toHaveBeenCalledExactlyOnceWith('wrong');
+  });
+
+  it('a picked or matched card ignores taps', async () => {
+    const { game, couples, states } = setUp();
+    await game.loadData();
+    const [[a, b], [c]] = couples();
+    game.select(a);
+    expect(game.select(a)).toBe('ignored');
+    expect(game.selected1index).toBe(a);
+    game.select(b);
+    expect(game.select(b)).toBe('ignored');
+    expect(game.select(c)).toBe('first');
+    expect(states()[c]).toBe(1);
+  });
+
+  it.each([
+    [0, 0],
+    [999, 0],
+    [7_300, 7],
+  ])('a game of 16 taps finished after %i ms scores %i seconds and leaves a clean bank', async (ms, seconds) => {
+    const { game, data, questions, couples } = setUp();
+    await game.loadData();
+    vi.advanceTimersByTime(ms);
+    const outcomes = couples().flatMap(([a, b]) => [game.select(a), game.select(b)]);
+    expect(outcomes).toHaveLength(16);
+    expect(outcomes.filter((o) => o === 'match')).toHaveLength(7);
+    expect(outcomes.at(-1)).toBe('complete');
+    expect(data.score).toBe(seconds);
+    expect(data.wrong_q).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(5000);
+    expect(game.time()).toBe(seconds);
+    expect(questions.jumbledUp).toEqual([]);
+    expect(questions.selectedPiece).toEqual([]);
+    expect(questions.puzzle.every((piece) => piece.select === 0)).toBe(true);
+    // The bank is clean, yet the cards still show the finished game, all matched, while the summary slides in.
+    expect(game.cards()).toHaveLength(16);
+    expect(game.cards().every((card) => card.select === 2)).toBe(true);
+  });
+
+  it('leaving an unfinished game stops the ticker, and the next start is fresh', async () => {
+    const { game, questions, couples, states } = setUp();
+    await game.loadData();
+    const first = [...questions.jumbledUp];
+    const [[a, b], [c]] = couples();
+    game.select(a);
+    game.select(b);
+    game.select(c);
+    vi.advanceTimersByTime(3000);
+    game.stop();
+    expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(3000);
+    expect(game.time()).toBe(3);
+
+    await game.loadData();
+    expect(game.time()).toBe(0);
+    expect(states()).toEqual(new Array(16).fill(0));
+    expect(game.correct).toEqual([]);
+    expect(game.selected1word).toBeUndefined();
+    expect(questions.jumbledUp).not.toEqual(first);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('a screen left while the cards are still being laid out starts no ticker', async () => {
+    const { game } = setUp();
+    const started = game.loadData();
+    game.stop();
+    await started;
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('starting again while a game runs keeps one ticker only', async () => {
+    const { game } = setUp();
+    await game.loadData();
+    await game.loadData();
+    expect(vi.getTimerCount()).toBe(1);
+  });
+});
