@@ -14,7 +14,7 @@ export const APP_MODULES = {
   /** `lessonRoutes: string[]` */
   catalogue: 'src/app/lessons.catalogue.ts',
   /** `levelIds` */
-  quizTypes: 'src/app/services/quiz.types.ts',
+  quizTypes: 'src/app/quiz/quiz.types.ts',
   /** `unitChips` and `homeButtons`, the home tab's menu */
   homeMenu: 'src/app/tab1/tab1.menu.ts',
   /** `iconPath`, how the tab bar draws its icons */
