@@ -123,6 +123,14 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The class projector's layout, on a landscape screen from 1024 px: lessons and quizzes use its
+ * width, less room at the sides for the carousel's buttons, and at 1280 px no text under 26 px.
+ */
+export function projectorLayout(width: number): { column: number; smallestText: number } {
+  return { column: width - 2 * 90, smallestText: width >= 1280 ? 26 : 20 };
+}
+
 /** What the wide layout must not do on the shown screen; each fault is named in words. */
 export function wideLayoutFaults(page: Page, { column = 760, smallestText = 20 } = {}): Promise<string[]> {
   return page.evaluate(

@@ -13,6 +13,7 @@ import {
   controlsOutOfView,
   expect,
   horizontalOverflow,
+  projectorLayout,
   shownPage,
   test,
   watchIntervals,
@@ -740,9 +741,6 @@ test.describe('narrow phones', () => {
 
 // ---- tablets and the class projector: each item whole on one screen ----
 
-/** The class projector's column and its smallest text. */
-const projector = { column: 1100, smallestText: 26 };
-
 test.describe('wide screens', () => {
   for (const viewport of [
     { width: 1280, height: 720 },
@@ -770,7 +768,7 @@ test.describe('wide screens', () => {
             expect(await controlsOutOfView(page, parts)).toEqual([]);
             expect(await brokenWords(page), 'Tamil words cut in two').toEqual([]);
             // The projector: every text of the item read from the back of the room.
-            if (viewport.width === 1280) expect(await wideLayoutFaults(page, projector)).toEqual([]);
+            if (viewport.width === 1280) expect(await wideLayoutFaults(page, projectorLayout(1280))).toEqual([]);
             items++;
           });
           await expect(page).toHaveURL(/\/end$/);
