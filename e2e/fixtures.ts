@@ -250,7 +250,9 @@ export async function networkQuiet(page: Page, gap = 1000): Promise<void> {
  * that are not shown are laid out at the same width, so their words count too.
  */
 export function brokenWords(page: Page): Promise<string[]> {
-  return shownPage(page).evaluate((root) => {
+  // The screen with its bars, the tab bar included.
+  const screen = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  return screen.evaluate((root) => {
     const tamil = /[\u0B80-\u0BFF]/;
     const broken: string[] = [];
     const texts: Node[] = [];
