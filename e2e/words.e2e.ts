@@ -6,6 +6,7 @@ import { everyScreen } from './screens';
 const sizes = [
   { viewport: { width: 320, height: 640 }, touch: true },
   { viewport: { width: 390, height: 844 }, touch: true },
+  { viewport: { width: 768, height: 1024 }, touch: false },
   { viewport: { width: 1280, height: 720 }, touch: false },
 ];
 
