@@ -123,6 +123,14 @@ export function horizontalOverflow(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The class projector's layout, on a landscape screen from 1024 px: lessons and quizzes use its
+ * width, less room at the sides for the carousel's buttons, and at 1280 px no text under 26 px.
+ */
+export function projectorLayout(width: number): { column: number; smallestText: number } {
+  return { column: width - 2 * 90, smallestText: width >= 1280 ? 26 : 20 };
+}
+
 /** What the wide layout must not do on the shown screen; each fault is named in words. */
 export function wideLayoutFaults(page: Page, { column = 760, smallestText = 20 } = {}): Promise<string[]> {
   return page.evaluate(
@@ -234,4 +242,40 @@ export async function networkQuiet(page: Page, gap = 1000): Promise<void> {
       }),
     gap,
   );
+}
+
+/**
+ * Tamil words of the shown screen that the line breaker cut in two: each word's own
+ * line boxes, measured with a DOM Range, lie on more than one line. Slides of a carousel
+ * that are not shown are laid out at the same width, so their words count too.
+ */
+export function brokenWords(page: Page): Promise<string[]> {
+  // The screen with its bars, the tab bar included.
+  const screen = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  return screen.evaluate((root) => {
+    const tamil = /[\u0B80-\u0BFF]/;
+    const broken: string[] = [];
+    const texts: Node[] = [];
+    const collect = (scope: Node) => {
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) texts.push(node);
+      const hosts = scope instanceof Element || scope instanceof ShadowRoot ? scope.querySelectorAll('*') : [];
+      for (const el of hosts) if (el.shadowRoot) collect(el.shadowRoot);
+    };
+    collect(root);
+    for (const node of texts) {
+      const text = node.textContent ?? '';
+      if (!tamil.test(text) || !node.parentElement?.getClientRects().length) continue;
+      for (const match of text.matchAll(/\S+/g)) {
+        if (!tamil.test(match[0])) continue;
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const boxes = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+        // Two boxes stand on different lines when one starts below the other's middle.
+        if (boxes.some((b) => boxes.some((a) => b.top >= a.top + a.height / 2))) broken.push(match[0]);
+      }
+    }
+    return broken;
+  });
 }

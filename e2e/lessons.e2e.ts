@@ -7,7 +7,7 @@ import { allBlocks, carouselOf, picturesOf, topBlocks, videoFramesOf } from '../
 import { lessons } from './screens';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
-import { expect, networkQuiet, shownPage, test } from './fixtures';
+import { expect, networkQuiet, shownPage, tabTo, test } from './fixtures';
 
 const lesson = (route: string): LessonPage => lessons.find((l) => l.route === route)!;
 const withCarousel = lessons.filter((l) => carouselOf(l));
@@ -646,4 +646,150 @@ test.describe('online videos without network', () => {
       expect(page.url()).toBe(url);
     });
   }
+});
+
+// ---- a class projector, a keyboard or a clicker: no touch screen ----
+
+test.describe('turning slides without touch', () => {
+  test.use({ viewport: { width: 1280, height: 720 }, hasTouch: false, isMobile: false, deviceScaleFactor: 1 });
+
+  /** Scrolls the lesson area down by its own means, as a wheel or the scroll bar would. */
+  const scrollAreaDown = (page: Page) =>
+    lessonArea(page).evaluate(async (el) => {
+      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      scroller.scrollTop = scroller.scrollHeight;
+      return scroller.scrollTop;
+    });
+
+  async function press(page: Page, key: string, slide: number) {
+    await page.keyboard.press(key);
+    await expectSlide(page, slide);
+    await expect.poll(() => scrollOffset(lessonArea(page)), `slide ${slide + 1} starts at its top`).toBe(0);
+  }
+
+  for (const l of withCarousel) {
+    const last = carouselOf(l)!.slides.length - 1;
+    test(`"${l.route}": the arrow, Page and Home/End keys move its ${last + 1} slides from the start, without a click, and stop at the ends`, async ({
+      page,
+    }) => {
+      await openLesson(page, l);
+      await expectSlide(page, 0);
+      for (const key of ['ArrowLeft', 'PageUp', 'Home']) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(300);
+        await expectSlide(page, 0);
+      }
+      // Forward by turns with the arrow and a clicker's Page Down, each slide read from its top.
+      let scrolled = 0;
+      for (let i = 1; i <= last; i++) {
+        if ((await scrollAreaDown(page)) > 0) scrolled++;
+        await press(page, i % 2 ? 'ArrowRight' : 'PageDown', i);
+      }
+      for (const key of ['ArrowRight', 'PageDown', 'End']) {
+        await page.keyboard.press(key);
+        await page.waitForTimeout(300);
+        await expectSlide(page, last);
+      }
+      await press(page, 'Home', 0);
+      await press(page, 'End', last);
+      if (last > 0) {
+        await scrollAreaDown(page);
+        await press(page, 'PageUp', last - 1);
+      }
+      if (last > 1) await press(page, 'ArrowLeft', last - 2);
+      if (['alagu6', 'alagu10', 'alagu11'].includes(l.route)) expect(scrolled, 'slides long enough to scroll').toBeGreaterThan(0);
+    });
+  }
+
+  test('a key that turns the slide stops the clip, and keys on the clip itself stay with the clip', async ({ page }) => {
+    await openLesson(page, lesson('alagu4'));
+    await press(page, 'ArrowRight', 1);
+    const video = shownPage(page).locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThanOrEqual(1);
+    await video.evaluate((v: HTMLVideoElement) => {
+      v.muted = true;
+      return v.play();
+    });
+    await video.focus();
+    for (const key of ['ArrowRight', 'PageDown', 'End', 'ArrowLeft', 'Home']) await page.keyboard.press(key);
+    await page.waitForTimeout(300);
+    await expectSlide(page, 1);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused), 'the clip plays on').toBe(false);
+
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await press(page, 'PageDown', 2);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused), 'the clip stops with its slide').toBe(true);
+  });
+
+  test('the eye test by keyboard alone: out from slide 2 and back to slide 2, keys on the eye test leaving the lesson below it alone', async ({
+    page,
+  }) => {
+    await openLesson(page, lesson('experiments'));
+    await press(page, 'ArrowRight', 1);
+    const open = shownPage(page).getByRole('link', { name: 'கண்களைப் பரிசோதிக்க' });
+    await tabTo(page, open);
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/alagu7$/);
+    await settled(page);
+
+    // The five-senses screen lies hidden below: its carousel takes no key now.
+    for (const key of ['ArrowRight', 'End', 'PageDown', 'Home']) await page.keyboard.press(key);
+    const back = shownPage(page).getByRole('link', { name: 'திரும்பவும்' });
+    await tabTo(page, back);
+    await page.keyboard.press('Enter');
+
+    await expect(page).toHaveURL(/\/experiments$/);
+    await settled(page);
+    await expectSlide(page, 1);
+    await press(page, 'ArrowRight', 2);
+  });
+
+  test('from 768 px, previous and next buttons with Tamil names turn the slides, hidden at the ends, in view down a long slide', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1024, height: 768 });
+    const l = lesson('alagu10');
+    const last = carouselOf(l)!.slides.length - 1;
+    await openLesson(page, l);
+    const previous = shownPage(page).getByRole('button', { name: 'முந்தைய பக்கம்' });
+    const next = shownPage(page).getByRole('button', { name: 'அடுத்த பக்கம்' });
+    const position = carouselOn(page).locator('[aria-live="polite"]');
+    await expect(previous).toHaveCount(0);
+    await expect(next).toBeVisible();
+
+    const bigEnough = async (button: Locator) => {
+      const box = (await button.boundingBox())!;
+      expect(Math.min(box.width, box.height), 'a target a mouse hits from the front of the room').toBeGreaterThanOrEqual(56);
+    };
+    await bigEnough(next);
+    // Read far down the first slide: the buttons stay in view, beside the slide, not over its text.
+    await scrollAreaDown(page);
+    await expect(next).toBeInViewport({ ratio: 1 });
+    const nextBox = (await next.boundingBox())!;
+    const slideBox = (await carouselOn(page).locator('.swiper-slide-active app-lesson-blocks').first().boundingBox())!;
+    expect(nextBox.x, 'beside the slide').toBeGreaterThanOrEqual(slideBox.x + slideBox.width);
+
+    for (let i = 1; i <= last; i++) {
+      await next.click();
+      await expectSlide(page, i);
+      await expect(position).toHaveText(`${i + 1} / ${last + 1}`);
+      await expect.poll(() => scrollOffset(lessonArea(page))).toBe(0);
+      await bigEnough(previous);
+    }
+    await expect(next).toHaveCount(0);
+    // The pressed button went; the focus stays on the carousel's buttons, so Enter goes on working.
+    await expect(previous).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expectSlide(page, last - 1);
+    await expect(previous).toBeVisible();
+    await expect(next).toBeVisible();
+  });
+
+  test('at 390 px the carousel has no buttons, only swipes and keys', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openLesson(page, lesson('alagu4'));
+    await expect(shownPage(page).locator('.slide-turns')).toBeHidden();
+    await expect(shownPage(page).getByRole('button', { name: /முந்தைய பக்கம்|அடுத்த பக்கம்/ })).toHaveCount(0);
+    await press(page, 'ArrowRight', 1);
+  });
 });

@@ -8,10 +8,12 @@ import {
 } from '../src/app/quiz/quiz.banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
 import {
+  brokenWords,
   collectLog,
   controlsOutOfView,
   expect,
   horizontalOverflow,
+  projectorLayout,
   shownPage,
   test,
   watchIntervals,
@@ -719,6 +721,7 @@ test.describe('narrow phones', () => {
         // The item is in place once the screen has stopped sliding in.
         await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
         expect(await horizontalOverflow(page), `${page.url()} at ${width} px`).toEqual([]);
+        expect(await brokenWords(page), `Tamil words cut in two on ${page.url()} at ${width} px`).toEqual([]);
         for (const video of await shownPage(page).locator('video').all()) {
           clips++;
           const [w, h, room] = await video.evaluate((el) => {
@@ -773,6 +776,9 @@ test.describe('wide screens', () => {
             const parts = 'ion-content section :is(h1, h2, ion-input, ion-button, ion-card, img, video, audio, ion-select)';
             expect(await quizPage(page).locator(parts).count()).toBeGreaterThan(0);
             expect(await controlsOutOfView(page, parts)).toEqual([]);
+            expect(await brokenWords(page), 'Tamil words cut in two').toEqual([]);
+            // The projector: every text of the item read from the back of the room.
+            if (viewport.width === 1280) expect(await wideLayoutFaults(page, projectorLayout(1280))).toEqual([]);
             items++;
           });
           await expect(page).toHaveURL(/\/end$/);
@@ -788,6 +794,29 @@ test.describe('wide screens', () => {
             .toBe(0);
           expect(await horizontalOverflow(page)).toEqual([]);
           expect(await wideLayoutFaults(page)).toEqual([]);
+          expect(await brokenWords(page), 'Tamil words cut in two on the summary').toEqual([]);
+        });
+      }
+
+      if (viewport.width === 1280) {
+        test('keys typed into the answer box stay in the box: Home, End and the arrows move in the text', async ({ page }) => {
+          await openByPath(page, 'level1');
+          const box = fillIn(page);
+          await box.click();
+          await page.keyboard.type('bc');
+          for (const [key, typed] of [
+            ['Home', 'a'],
+            ['End', 'd'],
+            ['ArrowLeft', 'e'],
+            ['PageUp', 'f'],
+            ['ArrowRight', 'g'],
+          ]) {
+            await page.keyboard.press(key);
+            await page.keyboard.type(typed);
+          }
+          // Page Up leaves the caret of a one-line box where it is.
+          await expect(box).toHaveValue('abcefdg');
+          await expect(box).toBeFocused();
         });
       }
     });
