@@ -14,6 +14,7 @@ import {
 import { Swiper } from 'swiper';
 
 import { PictureHoldDirective } from '../picture.directive';
+import { ReadAloudService } from '../read-aloud/read-aloud.service';
 import { LessonBlocksComponent } from './lesson-blocks.component';
 import type { SlideCarousel } from './lesson.model';
 
@@ -59,6 +60,7 @@ export class SlideCarouselComponent {
     let swiper: Swiper | undefined;
     let next = 0;
     const injector = inject(Injector);
+    const aloud = inject(ReadAloudService);
     const drawNext = () => {
       if (this.drawn() >= this.carousel().slides.length) return;
       next = window.setTimeout(() => {
@@ -84,6 +86,7 @@ export class SlideCarouselComponent {
       });
       // A new slide is read from its first block, wherever the last one was scrolled to.
       swiper.on('slideChange', () => {
+        aloud.stop();
         const area = el.closest('ion-content');
         void area?.scrollToTop(0);
       });
