@@ -18,6 +18,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { QuizMediaComponent } from '../questions/quiz-media.component';
+import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { pauseClips } from '../services/clips.util';
 import { DataService } from '../services/data.service';
 import { QuestionService } from '../services/question.service';
@@ -45,6 +46,7 @@ import type { WrongSection } from '../services/quiz.types';
     IonCol,
     IonText,
     QuizMediaComponent,
+    ReadAloudComponent,
   ],
   templateUrl: './end.page.html',
   styleUrl: './end.page.scss',
