@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, input } from '@angular/core';
+import { Component, DestroyRef, computed, effect, inject, input, untracked } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { stopCircle, volumeHigh } from 'ionicons/icons';
@@ -35,15 +35,25 @@ export class ReadAloudComponent {
   readonly texts = input<readonly string[]>([]);
 
   private readonly aloud = inject(ReadAloudService);
-  private readonly lines = computed(() => {
-    const text = this.text();
-    return text === undefined ? this.texts() : [text, ...this.texts()];
-  });
+  private readonly lines = computed(
+    () => {
+      const text = this.text();
+      return text === undefined ? this.texts() : [text, ...this.texts()];
+    },
+    { equal: (a, b) => a.length === b.length && a.every((t, i) => t === b[i]) },
+  );
   protected readonly shown = computed(() => this.aloud.voice() !== null && utterancesOf(this.lines()).length > 0);
   protected readonly speaking = computed(() => this.aloud.speaking() === this);
 
   constructor() {
     addIcons({ stopCircle, volumeHigh });
+    // A button that now stands for other words, such as the next quiz item's, no longer reads the old ones.
+    effect(() => {
+      this.lines();
+      untracked(() => {
+        if (this.aloud.speaking() === this) this.aloud.stop();
+      });
+    });
     inject(DestroyRef).onDestroy(() => {
       if (this.aloud.speaking() === this) this.aloud.stop();
     });
