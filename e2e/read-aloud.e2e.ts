@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { allBlocks, sectionTextsOf, textsOf, topBlocks } from '../src/app/lesson/lesson.walk';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { utterancesOf } from '../src/app/read-aloud/spoken-text.util';
-import { expect, shownPage, test, touchDrag, type Locator, type Page } from './fixtures';
+import { expect, horizontalOverflow, shownPage, test, touchDrag, type Locator, type Page } from './fixtures';
 import { everyScreen, lessons } from './screens';
 import { englishVoices, finishUtterance, hearAll, installSpeech, spoken, stillSpeaking, tamilVoice, voicesAsked } from './speech';
 
@@ -162,6 +162,7 @@ test.describe('with a Tamil voice', () => {
     const headline = end.locator('h1.headline');
     await expect(end.locator('.wrong-card')).toHaveCount(7);
     await expect(buttons(page)).toHaveCount(1 + 7);
+    expect(await horizontalOverflow(page)).toEqual([]);
 
     await headline.getByRole('button', { name: 'கேட்க' }).tap();
     expect((await spoken(page)).map((u) => u.text)).toEqual(['0 /7']);
@@ -185,6 +186,15 @@ test.describe('with a Tamil voice', () => {
       await expect(buttons(page).first()).toBeVisible();
       const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
       expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    });
+  }
+
+  for (const path of ['/alagu', '/alagu4', '/alagu8', '/experiments', '/end']) {
+    test(`${path} with its buttons still fits a 320 px phone`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(path);
+      await expect(buttons(page).first()).toBeVisible();
+      expect(await horizontalOverflow(page)).toEqual([]);
     });
   }
 
