@@ -7,7 +7,7 @@ import { allBlocks, carouselOf, picturesOf, topBlocks, videoFramesOf } from '../
 import { lessons } from './screens';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
-import { expect, networkQuiet, shownPage, tabTo, test } from './fixtures';
+import { expect, networkQuiet, shownPage, tabTo, test, touchDrag } from './fixtures';
 
 const lesson = (route: string): LessonPage => lessons.find((l) => l.route === route)!;
 const withCarousel = lessons.filter((l) => carouselOf(l));
@@ -15,18 +15,6 @@ const withHomeIcon = lessons.filter((l) => l.homeIcon);
 const withFrames = lessons.filter((l) => videoFramesOf(l).length > 0);
 
 // ---- the pupil's gestures, as the phone's touch screen delivers them ----
-
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /**
  * A point of the shown screen where a finger lands on the lesson itself: a swipe

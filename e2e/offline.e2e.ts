@@ -1,9 +1,11 @@
 import { expect, shownPage, test } from './fixtures';
+import { installSpeech, spoken, tamilVoice } from './speech';
 
 test.use({ serviceWorkers: 'allow' });
 
 test('after one visit the app opens and runs with the network off', async ({ page, context }) => {
   test.setTimeout(180_000);
+  await installSpeech(page, [tamilVoice]);
   await page.goto('/');
   await expect(page.locator('app-tab1 ion-title')).toBeVisible();
 
@@ -52,6 +54,11 @@ test('after one visit the app opens and runs with the network off', async ({ pag
         }),
     );
   expect(clip).toBeGreaterThan(0);
+
+  // The device's own voice still reads the lesson: nothing of it comes from the network.
+  const firstHeading = lesson.locator('.swiper-slide-active h2').first();
+  await firstHeading.getByRole('button', { name: 'கேட்க' }).tap();
+  expect((await spoken(page)).map((u) => u.text)).toEqual([(await firstHeading.innerText()).trim()]);
 
   // A quiz to its summary.
   await lesson.getByRole('link', { name: 'முகப்பு' }).tap();

@@ -11,8 +11,10 @@ import { addIcons } from 'ionicons';
 import { caretForwardCircle, pin, walk, wine } from 'ionicons/icons';
 
 import { PictureDirective } from '../picture.directive';
+import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import type { LessonBlock } from './lesson.model';
 import { SlideCarouselComponent } from './slide-carousel.component';
+import { textsOf } from './lesson.walk';
 import { latinLanguage } from './text-language.util';
 import { VideoFrameComponent } from './video-frame.component';
 
@@ -29,6 +31,7 @@ import { VideoFrameComponent } from './video-frame.component';
     IonIcon,
     IonItem,
     IonLabel,
+    ReadAloudComponent,
     SlideCarouselComponent,
     VideoFrameComponent,
   ],
@@ -60,6 +63,7 @@ import { VideoFrameComponent } from './video-frame.component';
               [style.color]="block.textColor"
             >
               <ng-container *ngTemplateOutlet="runsOf; context: { $implicit: block.runs }" />
+              <app-read-aloud [texts]="textsOf(block)" />
             </h1>
           } @else {
             <h2
@@ -69,6 +73,7 @@ import { VideoFrameComponent } from './video-frame.component';
               [style.color]="block.textColor"
             >
               <ng-container *ngTemplateOutlet="runsOf; context: { $implicit: block.runs }" />
+              <app-read-aloud [texts]="textsOf(block)" />
             </h2>
           }
         }
@@ -90,6 +95,7 @@ import { VideoFrameComponent } from './video-frame.component';
                 }
               }
             }
+            <app-read-aloud [texts]="textsOf(block)" />
           </p>
         }
         @case ('next-hint') {
@@ -165,6 +171,7 @@ export class LessonBlocksComponent {
   readonly inSlide = input(false);
 
   protected readonly lang = latinLanguage;
+  protected readonly textsOf = textsOf;
 
   constructor() {
     addIcons({ caretForwardCircle, pin, walk, wine });

@@ -14,7 +14,9 @@ import { home } from 'ionicons/icons';
 
 import { pauseClips } from '../clips.util';
 import { PictureHoldDirective } from '../picture.directive';
+import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { LessonBlocksComponent } from './lesson-blocks.component';
+import { sectionTextsOf } from './lesson.walk';
 import type { LessonPage as LessonDescription } from './lesson.model';
 import { latinLanguage } from './text-language.util';
 
@@ -34,6 +36,7 @@ import { latinLanguage } from './text-language.util';
     IonContent,
     IonFooter,
     LessonBlocksComponent,
+    ReadAloudComponent,
   ],
   template: `
     <ion-header>
@@ -79,6 +82,7 @@ import { latinLanguage } from './text-language.util';
                     @if (section.headerTitle) {
                       <ion-title>{{ section.headerTitle }}</ion-title>
                     }
+                    <app-read-aloud slot="end" [texts]="sectionTextsOf(section)" />
                   </ion-toolbar>
                 </ion-header>
                 <ion-content class="lesson-area" fullscreen [style.--background]="background" [appPictureHold]="!backgroundIn()">
@@ -104,6 +108,7 @@ export class LessonScreenPage {
   protected readonly background = this.lesson.background ? `#fff url("${this.lesson.background}") center / cover no-repeat` : null;
 
   protected readonly lang = latinLanguage;
+  protected readonly sectionTextsOf = sectionTextsOf;
   /** The pictures wait for the background, the largest thing on the screen. */
   protected readonly backgroundIn = signal(!this.lesson.background);
 

@@ -1,4 +1,4 @@
-import type { LessonBlock, LessonPage, Picture, SlideCarousel, VideoFrame } from './lesson.model';
+import type { CaptionHeading, LessonBlock, LessonPage, LessonSection, Paragraph, Picture, SlideCarousel, VideoFrame } from './lesson.model';
 
 // Ways through a lesson description, for the tests and tools that look across lessons.
 
@@ -41,4 +41,16 @@ export function videoFramesOf(lesson: LessonPage): VideoFrame[] {
 
 export function carouselOf(lesson: LessonPage): SlideCarousel | undefined {
   return topBlocks(lesson).find((b): b is SlideCarousel => b.kind === 'carousel');
+}
+
+/** The texts a read-aloud button beside a heading or paragraph reads, in the order shown. */
+export function textsOf(block: CaptionHeading | Paragraph): string[] {
+  const texts = block.runs.map((r) => r.text);
+  return block.kind === 'paragraph' && block.end?.kind === 'route-button' ? [...texts, block.end.label] : texts;
+}
+
+/** A split screen's section is read as one: its bar's title, then the lines of its cards. */
+export function sectionTextsOf(section: LessonSection): string[] {
+  const lines = section.blocks.flatMap((b) => (b.kind === 'card' && 'item' in b && b.item ? [b.item.label] : []));
+  return section.headerTitle ? [section.headerTitle, ...lines] : lines;
 }

@@ -18,7 +18,8 @@ import { Swiper } from 'swiper';
 import { A11y } from 'swiper/modules';
 
 import { PictureHoldDirective } from '../picture.directive';
-import { pauseClips } from '../services/clips.util';
+import { pauseClips } from '../clips.util';
+import { ReadAloudService } from '../read-aloud/read-aloud.service';
 import { LessonBlocksComponent } from './lesson-blocks.component';
 import type { SlideCarousel } from './lesson.model';
 import { type SlideTurn, slideTurn, turnedIndex } from './slide-keys.util';
@@ -92,6 +93,7 @@ export class SlideCarouselComponent {
     let swiper: Swiper | undefined;
     let next = 0;
     const injector = inject(Injector);
+    const aloud = inject(ReadAloudService);
     const drawNext = () => {
       if (this.drawn() >= this.carousel().slides.length) return;
       next = window.setTimeout(() => {
@@ -123,6 +125,7 @@ export class SlideCarouselComponent {
       // from its first block, wherever the last one was scrolled to, and nothing plays on
       // from a slide that is no longer in view.
       swiper.on('slideChange', (s) => {
+        aloud.stop();
         const area = el.closest('ion-content');
         void area?.scrollToTop(0);
         pauseClips(el);

@@ -9,9 +9,26 @@ export interface SplashPort {
   hide(): Promise<void>;
 }
 
+/** A voice of the phone's own speech engine; `index` is its place in the engine's list. */
+export interface PhoneVoice {
+  name: string;
+  lang: string;
+  localService: boolean;
+  index: number;
+}
+
+export interface SpeechPort {
+  voices(): Promise<PhoneVoice[]>;
+  /** Resolves once the text is spoken. */
+  speak(text: string, voice: PhoneVoice, rate: number): Promise<void>;
+  stop(): Promise<void>;
+}
+
 export interface PhonePlugins {
   statusBar: StatusBarPort;
   splash: SplashPort;
+  /** The phone's speech engine; null in a browser, whose own speech synthesis serves instead. */
+  speech(): Promise<SpeechPort | null>;
 }
 
 // The plugins are imported only in the native shell, so a browser never loads them.
@@ -29,6 +46,7 @@ function nativePlugins(): PhonePlugins {
         await SplashScreen.hide();
       },
     },
+    speech: () => import('./phone-speech.util').then((m) => m.phoneSpeech),
   };
 }
 
@@ -44,6 +62,7 @@ export function webPlugins(doc: Document): PhonePlugins {
         setTimeout(() => splash.remove(), 250);
       },
     },
+    speech: async () => null,
   };
 }
 
@@ -74,5 +93,10 @@ export class PhoneBridgeService {
     await this.platform.ready();
     await this.plugins.statusBar.setDefaultStyle();
     await this.plugins.splash.hide();
+  }
+
+  /** Asked only by the screens that read aloud, so the plugin stays off the start. */
+  speech(): Promise<SpeechPort | null> {
+    return this.plugins.speech();
   }
 }

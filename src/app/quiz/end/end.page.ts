@@ -22,6 +22,7 @@ import { DataService } from '../data.service';
 import { QuestionService } from '../question.service';
 import { quizPictureName } from '../quiz.banks';
 import { QuizMediaComponent } from '../quiz-media.component';
+import { ReadAloudComponent } from '../../read-aloud/read-aloud.component';
 import { levelRow } from '../quiz.levels';
 import type { LevelScoring } from '../quiz.levels';
 import type { WrongSection } from '../quiz.types';
@@ -57,6 +58,7 @@ export function headline(score: number, total: number, scoring: LevelScoring): s
     IonCol,
     IonText,
     QuizMediaComponent,
+    ReadAloudComponent,
   ],
   templateUrl: './end.page.html',
   styleUrl: './end.page.scss',

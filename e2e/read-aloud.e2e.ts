@@ -1,0 +1,240 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { allBlocks, sectionTextsOf, textsOf, topBlocks } from '../src/app/lesson/lesson.walk';
+import type { LessonPage } from '../src/app/lesson/lesson.model';
+import { utterancesOf } from '../src/app/read-aloud/spoken-text.util';
+import { expect, horizontalOverflow, shownPage, test, touchDrag, type Locator, type Page } from './fixtures';
+import { everyScreen, lessons } from './screens';
+import { englishVoices, finishUtterance, hearAll, installSpeech, spoken, stillSpeaking, tamilVoice, voicesAsked } from './speech';
+
+const buttons = (page: Page) => shownPage(page).getByRole('button', { name: 'கேட்க' });
+const lesson = (route: string) => lessons.find((l) => l.route === route)!;
+
+/** Buttons a lesson screen shows with a Tamil voice: one per heading and paragraph with Tamil in it, one per card section. */
+function expectedButtons(l: LessonPage): number {
+  const blocks = allBlocks(topBlocks(l)).filter(
+    (b) => (b.kind === 'heading' || b.kind === 'paragraph') && utterancesOf(textsOf(b)).length > 0,
+  );
+  const sections = l.layout === 'split' ? l.sections.filter((s) => utterancesOf(sectionTextsOf(s)).length > 0) : [];
+  return blocks.length + sections.length;
+}
+
+/** The text a pupil sees in an element, its blanks and line breaks read as single blanks. */
+const shownText = (el: Locator) => el.evaluate((e) => (e as HTMLElement).innerText.replace(/\s+/g, ' ').trim());
+
+/** What was said, without the blanks between utterances, to set beside what is shown. */
+const saidText = async (page: Page) => (await spoken(page)).map((u) => u.text.replace(/\s+/g, '')).join('');
+const unspaced = (text: string) => text.replace(/\s+/g, '');
+
+async function activeSlide(page: Page) {
+  const slide = shownPage(page).locator('.swiper-slide-active');
+  await expect(slide).toBeVisible();
+  return slide;
+}
+
+/** A finger's swipe to the left across the shown slide's first picture: the next slide. */
+async function swipeToNext(page: Page) {
+  const box = (await (await activeSlide(page)).locator('img').first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + box.width * 0.9, y }, { x: box.x + box.width * 0.1, y });
+}
+
+test.describe('with a Tamil voice', () => {
+  test.beforeEach(async ({ page }) => installSpeech(page, [...englishVoices, tamilVoice]));
+
+  for (const l of lessons.filter((l) => l.layout !== 'empty')) {
+    test(`/${l.route} has a read-aloud button at each heading and paragraph`, async ({ page }) => {
+      await page.goto(`/${l.route}`);
+      // The later slides are drawn one by one after the first.
+      await expect(buttons(page)).toHaveCount(expectedButtons(l));
+    });
+  }
+
+  test('a tap reads exactly the heading shown, with the Tamil voice, and a second tap stops it', async ({ page }) => {
+    await page.goto('/alagu4');
+    const heading = (await activeSlide(page)).locator('h2').first();
+    const button = heading.getByRole('button', { name: 'கேட்க' });
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    await button.tap();
+    await expect(button).toHaveAttribute('aria-pressed', 'true');
+    const said = await spoken(page);
+    expect(said).toEqual([{ text: await shownText(heading), lang: 'ta-MY', voice: tamilVoice.name, rate: 0.8 }]);
+    expect(await stillSpeaking(page)).toBe(true);
+
+    await button.tap();
+    await expect(button).toHaveAttribute('aria-pressed', 'false');
+    expect(await stillSpeaking(page)).toBe(false);
+    expect(await spoken(page)).toHaveLength(1);
+  });
+
+  test('a tap on another button switches to its text; a text that ends lets the button rest', async ({ page }) => {
+    await page.goto('/alagu8');
+    const facts = shownPage(page).locator('h2');
+    await facts.nth(0).getByRole('button').tap();
+    await facts.nth(1).getByRole('button').tap();
+    await expect(facts.nth(1).getByRole('button')).toHaveAttribute('aria-pressed', 'true');
+    await expect(facts.nth(0).getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+    expect((await spoken(page)).map((u) => u.text)).toEqual([await shownText(facts.nth(0)), await shownText(facts.nth(1))]);
+
+    await finishUtterance(page);
+    await expect(facts.nth(1).getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('a card section reads its bar and its card line in order', async ({ page }) => {
+    await page.goto('/alagu');
+    const first = shownPage(page).locator('.lesson-section').first();
+    await first.getByRole('button', { name: 'கேட்க' }).tap();
+    const texts = [await shownText(first.locator('ion-title')), await shownText(first.locator('ion-card ion-label'))];
+    await hearAll(page);
+    await expect.poll(async () => (await spoken(page)).map((u) => u.text)).toEqual(texts);
+  });
+
+  test('a paragraph ending in a button reads its words and then the label of its button', async ({ page }) => {
+    await page.goto('/experiments');
+    await swipeToNext(page);
+    await expect(shownPage(page).locator('.swiper-slide-active')).toHaveAttribute('aria-label', '2 / 4');
+    const paragraph = (await activeSlide(page)).locator('p.paragraph');
+    await paragraph.getByRole('button', { name: 'கேட்க' }).tap();
+    await hearAll(page);
+    const shown = unspaced(await shownText(paragraph));
+    await expect.poll(() => saidText(page)).toBe(shown);
+    expect((await spoken(page)).length).toBeGreaterThan(1);
+  });
+
+  test('changing the slide stops the speech', async ({ page }) => {
+    await page.goto('/alagu4');
+    await (await activeSlide(page)).getByRole('button', { name: 'கேட்க' }).first().tap();
+    expect(await stillSpeaking(page)).toBe(true);
+    await swipeToNext(page);
+    await expect(shownPage(page).locator('.swiper-slide-active')).toHaveAttribute('aria-label', '2 / 5');
+    expect(await stillSpeaking(page)).toBe(false);
+  });
+
+  test('leaving the screen stops the speech', async ({ page }) => {
+    await page.goto('/alagu8');
+    await buttons(page).first().tap();
+    expect(await stillSpeaking(page)).toBe(true);
+    await shownPage(page).getByRole('link', { name: 'முகப்பு' }).tap();
+    await expect(page).toHaveURL(/\/tabs/);
+    expect(await stillSpeaking(page)).toBe(false);
+  });
+
+  test('going to the background stops the speech', async ({ page }) => {
+    await page.goto('/alagu8');
+    await buttons(page).first().tap();
+    await page.evaluate(() => {
+      Object.defineProperty(document, 'hidden', { value: true, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    });
+    expect(await stillSpeaking(page)).toBe(false);
+  });
+
+  test('speech pauses the clip that plays, and a clip started stops the speech', async ({ page }) => {
+    await page.goto('/alagu4');
+    await swipeToNext(page);
+    await expect(shownPage(page).locator('.swiper-slide-active')).toHaveAttribute('aria-label', '2 / 5');
+    const slide = await activeSlide(page);
+    const clip = slide.locator('video');
+    await clip.evaluate((v: HTMLVideoElement) => {
+      v.muted = true;
+      return v.play();
+    });
+    await slide.locator('h2').first().getByRole('button', { name: 'கேட்க' }).tap();
+    expect(await clip.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    expect(await stillSpeaking(page)).toBe(true);
+
+    await clip.evaluate((v: HTMLVideoElement) => v.play());
+    await expect.poll(() => stillSpeaking(page)).toBe(false);
+    await expect(slide.locator('h2').first().getByRole('button')).toHaveAttribute('aria-pressed', 'false');
+  });
+
+  test('the summary reads its headline and each wrong answer, a blank as a pause', async ({ page }) => {
+    await page.goto('/questions/level1');
+    const quiz = shownPage(page);
+    let last = '';
+    for (let turn = 0; turn < 7; turn++) {
+      await expect(quiz.locator('h2')).not.toHaveText(last);
+      last = (await quiz.locator('h2').textContent())!;
+      await quiz.getByRole('button', { name: 'Next' }).tap();
+    }
+    await expect(page).toHaveURL(/\/end$/);
+    const end = shownPage(page);
+    const headline = end.locator('h1.headline');
+    await expect(end.locator('.wrong-card')).toHaveCount(7);
+    await expect(buttons(page)).toHaveCount(1 + 7);
+    expect(await horizontalOverflow(page)).toEqual([]);
+
+    await headline.getByRole('button', { name: 'கேட்க' }).tap();
+    expect((await spoken(page)).map((u) => u.text)).toEqual(['0 /7']);
+
+    const card = end.locator('.wrong-card').first();
+    await card.getByRole('button', { name: 'கேட்க' }).tap();
+    await hearAll(page);
+    const question = await shownText(card.locator('ion-card-subtitle'));
+    const answer = (await shownText(card.locator('ion-card-title').first())).replace('ANSWER:', '').trim();
+    // The stretches on either side of a blank are said apart, with the pause between them.
+    const pieces = question
+      .split(/_{2,}/)
+      .map((p) => p.trim())
+      .filter((p) => /\p{L}/u.test(p));
+    await expect.poll(async () => (await spoken(page)).slice(1).map((u) => u.text)).toEqual([...pieces, answer]);
+  });
+
+  for (const path of ['/alagu', '/alagu4', '/alagu7', '/end']) {
+    test(`${path} with its buttons has no serious accessibility fault`, async ({ page }) => {
+      await page.goto(path);
+      await expect(buttons(page).first()).toBeVisible();
+      const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+      expect(results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    });
+  }
+
+  for (const path of ['/alagu', '/alagu4', '/alagu8', '/experiments', '/end']) {
+    test(`${path} with its buttons still fits a 320 px phone`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(path);
+      await expect(buttons(page).first()).toBeVisible();
+      expect(await horizontalOverflow(page)).toEqual([]);
+    });
+  }
+
+  test('a read-aloud button is a real button a finger can hit, at the end of its line', async ({ page }) => {
+    await page.goto('/alagu7');
+    const heading = shownPage(page).locator('h1');
+    const button = heading.getByRole('button', { name: 'கேட்க' });
+    const box = (await button.boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(44);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+    const last = await heading
+      .locator('.run')
+      .last()
+      .evaluate((run) => {
+        const rects = run.getClientRects();
+        return rects[rects.length - 1].right;
+      });
+    expect(box.x).toBeGreaterThanOrEqual(last - 1);
+  });
+});
+
+test('voices that arrive a second late still bring the buttons', async ({ page }) => {
+  await installSpeech(page, [tamilVoice], 1000);
+  await page.goto('/alagu7');
+  await voicesAsked(page);
+  await expect(buttons(page)).toHaveCount(expectedButtons(lesson('alagu7')));
+});
+
+for (const [name, voices] of [
+  ['only English voices', englishVoices],
+  ['no voice at all', []],
+] as const) {
+  test(`with ${name} no screen has a read-aloud button`, async ({ page }) => {
+    test.setTimeout(180_000);
+    await installSpeech(page, [...voices]);
+    for (const path of everyScreen()) {
+      await page.goto(path);
+      await expect(shownPage(page)).toBeVisible();
+      if (path === '/end' || lessons.some((l) => `/${l.route}` === path && l.layout !== 'empty')) await voicesAsked(page);
+      await expect(page.locator('app-read-aloud button'), path).toHaveCount(0);
+    }
+  });
+}

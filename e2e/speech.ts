@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+
+/** A voice as the stand-in speech engine lists it. */
+export interface StandInVoice {
+  name: string;
+  lang: string;
+  localService: boolean;
+}
+
+/** One thing the app asked the engine to say. */
+export interface Utterance {
+  text: string;
+  lang: string;
+  voice: string | null;
+  rate: number;
+}
+
+export const tamilVoice: StandInVoice = { name: 'Tamil (Malaysia)', lang: 'ta-MY', localService: true };
+export const englishVoices: StandInVoice[] = [
+  { name: 'English (United States)', lang: 'en-US', localService: true },
+  { name: 'English (India)', lang: 'en-IN', localService: false },
+];
+
+interface StandIn {
+  said: Utterance[];
+  /** How often the app asked for the voices. */
+  asked: number;
+  speaking: boolean;
+  finish(): void;
+  /** From now on each utterance ends as soon as it is recorded. */
+  hearAll(): void;
+}
+
+/**
+ * Puts a stand-in for the browser's speech synthesis in the page before the app loads: it lists
+ * `voices` (only after `lateBy` ms, with the voiceschanged event, when given), records every
+ * utterance, and keeps speaking until the test finishes it or the app cancels.
+ */
+export async function installSpeech(page: Page, voices: StandInVoice[], lateBy = 0): Promise<void> {
+  await page.addInitScript(
+    ({ voices, lateBy }) => {
+      class StandInUtterance extends EventTarget {
+        lang = '';
+        voice: StandInVoice | null = null;
+        rate = 1;
+        onend: ((e: Event) => void) | null = null;
+        onerror: ((e: Event) => void) | null = null;
+        constructor(public text = '') {
+          super();
+        }
+      }
+      const listed = voices.map((v) => ({ ...v, voiceURI: v.name, default: false }));
+      let shown: typeof listed = lateBy > 0 ? [] : listed;
+      let current: StandInUtterance | null = null;
+      let quick = false;
+      const end = (how: 'end' | 'error') => {
+        const u = current;
+        current = null;
+        if (!u) return;
+        const event = new Event(how);
+        u.dispatchEvent(event);
+        (how === 'end' ? u.onend : u.onerror)?.(event);
+      };
+      const synth = new (class extends EventTarget {
+        onvoiceschanged: ((e: Event) => void) | null = null;
+        getVoices = () => {
+          standIn.asked++;
+          return shown;
+        };
+        speak = (u: StandInUtterance) => {
+          if (current) return;
+          standIn.said.push({ text: u.text, lang: u.lang, voice: u.voice?.name ?? null, rate: u.rate });
+          current = u;
+          if (quick) setTimeout(() => current === u && end('end'));
+        };
+        cancel = () => end('error');
+        get speaking() {
+          return current !== null;
+        }
+      })();
+      const standIn: StandIn = {
+        said: [],
+        asked: 0,
+        get speaking() {
+          return current !== null;
+        },
+        finish: () => end('end'),
+        hearAll: () => {
+          quick = true;
+          end('end');
+        },
+      };
+      if (lateBy > 0)
+        setTimeout(() => {
+          shown = listed;
+          const event = new Event('voiceschanged');
+          synth.dispatchEvent(event);
+          synth.onvoiceschanged?.(event);
+        }, lateBy);
+      Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
+      Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: StandInUtterance, configurable: true });
+      (window as unknown as { standInSpeech: StandIn }).standInSpeech = standIn;
+    },
+    { voices, lateBy },
+  );
+}
+
+/** Everything the app has asked the stand-in engine to say, in order. */
+export function spoken(page: Page): Promise<Utterance[]> {
+  return page.evaluate(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.said);
+}
+
+/** Resolves once the app has looked for a voice, so that a missing button means it found none. */
+export async function voicesAsked(page: Page): Promise<void> {
+  await page.waitForFunction(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.asked > 0);
+}
+
+/** Whether an utterance is going on. */
+export function stillSpeaking(page: Page): Promise<boolean> {
+  return page.evaluate(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.speaking);
+}
+
+/** Lets every utterance, the one going on and those to come, end at once, as if heard to the end. */
+export function hearAll(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.hearAll());
+}
+
+/** Ends the utterance going on, as a real voice does once it has said it. */
+export function finishUtterance(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.finish());
+}
