@@ -45,7 +45,7 @@ test('a rejected form is found inflected, but not inside a word that only contai
   }
 });
 
-test('every Sri Lankan form of the first round is caught in the texts that used it', async (t) => {
+test('every Sri Lankan form, and each split or unjoined form, of the old texts is caught', async (t) => {
   /** @type {Array<[text: string, found: string[]]>} */
   const cases = [
     ['கரட்டுடன் ஒரு முயல்', ['கரட்']],
@@ -58,6 +58,8 @@ test('every Sri Lankan form of the first round is caught in the texts that used 
     ['வளரும், நகரும், இனம் பெருக்கும்', ['இனம் பெருக்']],
     ['தரம் 1 விஞ்ஞானம்', ['தரம் 1', 'விஞ்ஞான']],
     ['கடதாசி, பிளாஸ்ரிக்', ['கடதாசி', 'பிளாஸ்ரிக்']],
+    ['பலகையில் வகுப்பறை விதிகள்', ['வகுப்பறை விதி']],
+    ['காந்தக் குண்டூசி தாங்கி', ['குண்டூசி தாங்கி']],
   ];
   for (const [text, found] of cases) {
     await t.test(text, () =>
