@@ -32,7 +32,7 @@ test('a rejected form is found inflected, but not inside a word that only contai
     ['a split emphatic', 'நான் தான் மீன்.', ['நான் தான்']],
     ['a whole-word form', 'வேர், தண்டு, இலை, பூ, காய்', ['காய்']],
     ['a longer word that holds a whole-word form', 'பாகற்காய், வாழைக்காய்', []],
-    ['a form inside another word', 'இறப்பர், காகிதம்', []],
+    ['a form that holds another is found once, and none inside a longer word', 'பாகற்காய், இறப்பர்', ['இறப்பர']],
     ['the chosen forms', 'நான்தான் வண்ணத்துப்பூச்சி. எதிர் முனைகள் ஈர்க்கும்.', []],
   ];
   for (const [name, text, found] of cases) {
@@ -40,6 +40,34 @@ test('a rejected form is found inflected, but not inside a word that only contai
       assert.deepEqual(
         rejectedIn(text).map((h) => h.found),
         found,
+      ),
+    );
+  }
+});
+
+test('every Sri Lankan form, and each split or unjoined form, of the old texts is caught', async (t) => {
+  /** @type {Array<[text: string, found: string[]]>} */
+  const cases = [
+    ['கரட்டுடன் ஒரு முயல்', ['கரட்']],
+    ['மரம், காகிதம், நெகிழி, இறப்பர்', ['இறப்பர']],
+    ["choice: ['காகிதத்தை', 'ஆணியை', 'இறப்பரை']", ['இறப்பர']],
+    ['டங்ஸ்டன் சுமார் 3400 பாகை செல்சியஸ் வெப்பத்தில்', ['பாகை']],
+    ['விற்றமின் சி-யின் இரசாயனப் பெயர்', ['விற்றமின்', 'இரசாயன']],
+    ['செம்மஞ்சள் நிறப் புள்ளிகள்', ['செம்மஞ்சள்']],
+    ["choice: ['சிவப்பு', 'நீலம்', 'பச்சை', 'கறுப்பு']", ['கறுப்']],
+    ['வளரும், நகரும், இனம் பெருக்கும்', ['இனம் பெருக்']],
+    ['தரம் 1 விஞ்ஞானம்', ['தரம் 1', 'விஞ்ஞான']],
+    ['கடதாசி, பிளாஸ்ரிக்', ['கடதாசி', 'பிளாஸ்ரிக்']],
+    ['பலகையில் வகுப்பறை விதிகள்', ['வகுப்பறை விதி']],
+    ['காந்தக் குண்டூசி தாங்கி', ['குண்டூசி தாங்கி']],
+  ];
+  for (const [text, found] of cases) {
+    await t.test(text, () =>
+      assert.deepEqual(
+        rejectedIn(text)
+          .map((h) => h.found)
+          .sort(),
+        [...found].sort(),
       ),
     );
   }

@@ -11,10 +11,10 @@ export const alagu: LessonPage = {
     {
       headerTitle: 'அறிவியல் திறன்',
       blocks: [
-        pictureCard(picture('Slide2.GIF', 'பலகையில் வகுப்பறை விதிகள்: அமைதியாக அமர், கையை உயர்த்து, சுத்தமாக வை'), {
+        pictureCard(picture('Slide2.GIF', 'பலகையில் அறிவியல் அறையின் விதிமுறைகள்: அமைதியாக அமர், கையை உயர்த்து, சுத்தமாக வை'), {
           icon: 'pin',
           iconAtStart: true,
-          label: 'அறை விதிகள்',
+          label: 'அறை விதிமுறைகள்',
         }),
       ],
     },

@@ -33,7 +33,7 @@ export const alagu11: LessonPage = {
         picture('v11.JPG', 'பிரமிடு'),
       ),
       slide(
-        tinted('கன வடிவங்களின் முக்கியத்துவம்', '#f8bbd0'),
+        tinted('நம்மைச் சுற்றியுள்ள கன வடிவங்கள்', '#f8bbd0'),
         picture('v12.JPG', 'பகடை: ஒரு கனசதுரம்'),
         picture('v13.JPG', 'பந்து: ஒரு கோளம்'),
         picture('v14.JPG', 'பனிக்கூழ்க் கூம்பு: ஒரு கூம்பு'),

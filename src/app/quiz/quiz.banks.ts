@@ -50,7 +50,7 @@ export function quizPictureName(path: string): string {
 export const questionsLevel1: readonly MediaQuestion[] = [
   { question: 'பசு நமக்கு ______ தருகிறது.', answer: 'பால்', mediaType: 'image', media: picture('cow') },
   { question: 'சூரியன் உதிக்கும் திசை ______.', answer: 'கிழக்கு', mediaType: 'image', media: picture('sun') },
-  { question: 'மீனின் உடலின் பின் பாகம் ______.', answer: 'வால்', mediaType: 'image', media: picture('fish') },
+  { question: 'மீனின் உடலின் பின்பகுதியில் ______ உள்ளது.', answer: 'வால்', mediaType: 'image', media: picture('fish') },
   { question: 'ஒலியைக் கேட்க உதவும் இந்த உறுப்பு ______.', answer: 'காது', mediaType: 'image', media: picture('ear') },
   { question: 'கோழி ______ இடும்.', answer: 'முட்டை', mediaType: 'image', media: picture('hen') },
   { question: 'இந்த ஒலியை எழுப்பும் பறவை எது?', answer: 'குயில்', mediaType: 'sound', media: 'assets/audio/koel.mp3' },
@@ -77,14 +77,14 @@ export const questionsLevel2: readonly ChoiceQuestion[] = [
     answer: 'பச்சை',
     mediaType: 'image',
     media: picture('leaf'),
-    choice: ['சிவப்பு', 'நீலம்', 'பச்சை', 'கறுப்பு'],
+    choice: ['சிவப்பு', 'நீலம்', 'பச்சை', 'கருப்பு'],
   },
   {
     question: 'காந்தம் ______ ஈர்க்கும்.',
     answer: 'ஆணியை',
     mediaType: 'image',
     media: picture('magnet'),
-    choice: ['காகிதத்தை', 'ஆணியை', 'இறப்பரை', 'மரக்கட்டையை'],
+    choice: ['காகிதத்தை', 'ஆணியை', 'ரப்பரை', 'மரக்கட்டையை'],
   },
   {
     question: 'காணொளியில் காட்டப்படும் உடல் உறுப்பு எது?',
@@ -95,7 +95,7 @@ export const questionsLevel2: readonly ChoiceQuestion[] = [
   },
 ];
 
-export const questionsLevel3: readonly string[] = ['யானை', 'குதிரை', 'குரங்கு', 'மூக்கு', 'விரல்', 'நாற்காலி', 'கண்ணாடி', 'புத்தகம்', 'மேசை'];
+export const questionsLevel3: readonly string[] = ['யானை', 'குதிரை', 'குரங்கு', 'மூக்கு', 'விரல்', 'தவளை', 'காந்தம்', 'மண்புழு', 'கூம்பு'];
 
 export const questionsLevel4: readonly PictureQuestion[] = [
   { question: 'பூனை', options: [picture('cat'), picture('dog'), picture('parrot'), picture('fish')], answer: picture('cat') },

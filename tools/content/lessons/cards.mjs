@@ -224,7 +224,7 @@ export const cards = {
     s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
     // Young animals and new plants both: plants, fish and insects breed too.
     s +=
-      tile(405, 340, 240, 240, 'chicken', 'இனம் பெருக்கும்', { pulse: p[4], size: 90 }) +
+      tile(405, 340, 240, 240, 'chicken', 'இனவிருத்தி செய்யும்', { pulse: p[4], size: 90 }) +
       fig('baby-chick', 600, 455, 46) +
       fig('seedling', 446, 455, 46);
     return d(s);

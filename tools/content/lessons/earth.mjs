@@ -156,7 +156,7 @@ export const earth = {
         pine(1000, 430, 150) +
         caption('ஏரி'),
     ),
-  mountain: () => doc(sky() + mountain(320, 640, 620, 420) + mountain(720, 640, 760, 560) + ground(620) + caption('மலை')),
+  mountain: () => doc(sky() + mountain(320, 640, 620, 420) + mountain(720, 640, 760, 560) + ground(620) + caption('மலைகள்')),
   hill: () =>
     doc(
       sky() +
@@ -164,7 +164,7 @@ export const earth = {
         hillShape(380, 580, 760, 230, '#8bc34a') +
         hillShape(760, 600, 700, 180, '#7cb342') +
         roundTree(380, 360, 100) +
-        caption('குன்று'),
+        caption('குன்றுகள்'),
     ),
   plain: () =>
     doc(
@@ -242,7 +242,7 @@ export const earth = {
       s += `<path d="M0 ${y} H ${W}" stroke="#7cb342" stroke-width="${6 + r * 2}" stroke-dasharray="${14 + r * 4} ${10 + r * 3}"/>`;
     }
     s += fig('sheaf-of-rice', 860, 420, 200);
-    return doc(s + caption('வயல்'));
+    return doc(s + caption('நெல் வயல்'));
   },
   pond: () =>
     doc(

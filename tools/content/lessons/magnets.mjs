@@ -164,7 +164,7 @@ export const magnets = {
     ),
   toy: () => doc(plain('#eef7fd') + fishingToy() + caption('காந்த மீன் விளையாட்டு', { size: 52 })),
   compass: () => doc(tabletop() + fig('compass', 540, 370, 480) + caption('திசைகாட்டி')),
-  pinHolder: () => doc(tabletop() + pinHolder() + caption('குண்டூசி தாங்கி', { size: 56 })),
+  pinHolder: () => doc(tabletop() + pinHolder() + caption('குண்டூசித் தாங்கி', { size: 56 })),
   bar: () => doc(plain('#f3f6fb') + barMagnet(540, 360, 760) + caption('சட்டக் காந்தம்')),
   horseshoe: () => doc(plain('#f3f6fb') + horseshoe(540, 420, 1.7) + caption('லாடக் காந்தம்')),
   ring: () => doc(plain('#f3f6fb') + ring(360, 360, 210) + disc(820, 330, 150) + caption('வளையக் காந்தம்')),
@@ -208,10 +208,10 @@ export const magnets = {
       fig('eraser', 930, 520, 150) +
       fig('balloon', 810, 690, 140);
     s +=
-      text(680, 370, 'மரம்', { size: 36 }) +
+      text(680, 370, 'மரக்கட்டை', { size: 36 }) +
       text(930, 370, 'காகிதம்', { size: 36 }) +
       text(680, 630, 'நெகிழி', { size: 36 }) +
-      text(930, 630, 'இறப்பர்', { size: 36 });
+      text(930, 630, 'ரப்பர்', { size: 36 });
     return doc(s);
   },
 };

@@ -149,7 +149,7 @@ export const materials = {
         bead(930, 300) +
         text(220, 624, 'நெகிழி', { size: 42 }) +
         text(540, 624, 'கண்ணாடி', { size: 42 }) +
-        text(860, 624, 'இறப்பர்', { size: 42 }) +
+        text(860, 624, 'ரப்பர்', { size: 42 }) +
         caption('நீரை உறிஞ்சாது', { size: 56 }),
     ),
 
@@ -170,7 +170,7 @@ export const materials = {
         `<ellipse cx="540" cy="${H * 0.8}" rx="380" ry="60" fill="#81d4fa"/>` +
         boot(420, 620, 1.3) +
         boot(690, 620, 1.3) +
-        caption('மழைக் காலணி', { size: 56 }),
+        caption('மழைக் காலணிகள்', { size: 56 }),
     ),
   towel: () =>
     doc(

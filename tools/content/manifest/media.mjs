@@ -1,7 +1,7 @@
 // Sound and clips: the koel call, and the two narrated clips of the quiz. Each clip's
 // narration gives a clue and never names the answer its quiz item asks for.
 export const NARRATION_ELEPHANT = 'இதற்கு நீண்ட தும்பிக்கை உண்டு.';
-export const NARRATION_HAND = 'இதனால் நாம் எழுதுகிறோம்.';
+export const NARRATION_HAND = 'இதைக் கொண்டு நாம் எழுதுகிறோம்.';
 
 /** @import { Entry, Lib } from '../lib/types.mjs' */
 
