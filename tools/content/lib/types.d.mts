@@ -80,6 +80,16 @@ export interface Ink {
   bottom: number;
 }
 
+/** A figure drawn into a picture: no label's box may lie over it. */
+export interface Figure {
+  /** what it is, for the message */
+  name: string;
+  /** its markup, in picture coordinates */
+  markup: string;
+  /** a box it stays inside, when known; without one the figure is looked for under every label */
+  box?: Rect;
+}
+
 /** The words a drawing drew, and the picture they must fit in. */
 export interface Layout {
   width: number;
@@ -87,6 +97,8 @@ export interface Layout {
   texts: DrawnText[];
   /** every frame of the picture, as SVG documents */
   frames?: string[];
+  /** the figures drawn, which boxed labels must keep off */
+  figures?: Figure[];
 }
 
 /** Options of the lesson drawings' emoji figures. */
