@@ -96,6 +96,8 @@ export async function traced(draw) {
   await Promise.all(found.layout.texts.map((t) => measureText(t)));
   return runDrawing(draw);
 }
+let cuts = 0;
+
 /**
  * A Noto emoji figure centred on (x, y), `size` px along its longer side.
  * @param {string} name
@@ -104,13 +106,20 @@ export async function traced(draw) {
  * @param {number} size
  * @param {FigOptions} [opts]
  */
-export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1 } = {}) {
+export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1, cut } = {}) {
   usedEmoji.add(name);
   const svg = emojiSvg('noto', name);
   const { vw, vh } = unwrapSvg(svg);
   // Turned, the figure stays within the circle round its box.
   const [w, h] = rotate % 180 ? [size * 1.42, size * 1.42] : [(size * vw) / Math.max(vw, vh), (size * vh) / Math.max(vw, vh)];
-  return figure(name, place({ svg, x, y, size, rotate, flip, opacity }), { x: x - w / 2, y: y - h / 2, w, h });
+  const box = { x: x - w / 2, y: y - h / 2, w, h: cut === undefined ? h : Math.max(0, Math.min(h, cut - (y - h / 2))) };
+  let markup = place({ svg, x, y, size, rotate, flip, opacity });
+  if (cut !== undefined) {
+    // The id takes the prefix form of placed emoji, so recipe hashes leave it out.
+    const id = `u${(cuts++).toString(36)}cut_above`;
+    markup = `<defs><clipPath id="${id}"><rect x="${box.x - w}" width="${w * 3}" height="${cut}"/></clipPath></defs><g clip-path="url(#${id})">${markup}</g>`;
+  }
+  return figure(name, markup, box);
 }
 
 /**

@@ -106,6 +106,8 @@ export interface FigOptions {
   rotate?: number;
   flip?: boolean;
   opacity?: number;
+  /** nothing below this line is drawn (e.g. under the water) */
+  cut?: number;
 }
 
 /** A drawing that returns an SVG document. */
