@@ -124,14 +124,14 @@ export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1, c
 
 /**
  * Words drawn at (x, y); `box` is the shape drawn behind them, which they must fit inside.
- * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string, box?: Rect }} TextOptions
+ * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string, box?: Rect, mark?: boolean }} TextOptions
  * @param {number} x
  * @param {number} y
  * @param {string} words
  * @param {TextOptions} [opts]
  */
-export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke, box } = {}) {
-  const drawn = { words, x, y, size, weight, anchor, ...(box ? { box } : {}) };
+export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke, box, mark } = {}) {
+  const drawn = { words, x, y, size, weight, anchor, ...(box ? { box } : {}), ...(mark ? { mark } : {}) };
   drawnTexts.set(JSON.stringify(drawn), drawn);
   return libText({ text: words, x, y, size, colour, anchor, weight, stroke });
 }

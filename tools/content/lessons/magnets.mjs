@@ -4,6 +4,9 @@ import { doc, fig, figure, caption, plain, tabletop, text, arrow, W, H } from '.
 /** @import { Draw } from '../lib/types.mjs' */
 
 const RED = '#e53935';
+// The poles' initials in Tamil (வடமுனை, தென்முனை), as the lessons' words name them.
+const NORTH = 'வ';
+const SOUTH = 'தெ';
 const BLUE = '#1e63d6';
 
 /**
@@ -13,7 +16,7 @@ const BLUE = '#1e63d6';
  * @param {number} size
  */
 function poleLetter(x, y, letter, size) {
-  return text(x, y + size * 0.36, letter, { size, colour: '#ffffff' });
+  return text(x, y + size * 0.36, letter, { size, colour: '#ffffff', mark: true });
 }
 
 /**
@@ -27,12 +30,12 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
   const h = len * 0.28;
   const [left, right] = flip
     ? [
-        [BLUE, 'S'],
-        [RED, 'N'],
+        [BLUE, SOUTH],
+        [RED, NORTH],
       ]
     : [
-        [RED, 'N'],
-        [BLUE, 'S'],
+        [RED, NORTH],
+        [BLUE, SOUTH],
       ];
   return (
     `<g transform="rotate(${rotate} ${x} ${y})">` +
@@ -60,8 +63,8 @@ function horseshoe(x, y, s) {
     `<path d="M${x - outer} ${y} V ${y - w * 0.6} A ${outer} ${outer} 0 0 1 ${x + outer} ${y - w * 0.6} V ${y} H ${x + outer - t} V ${y - w * 0.6} A ${outer - t} ${outer - t} 0 0 0 ${x - outer + t} ${y - w * 0.6} V ${y} Z" fill="#9e9e9e"/>` +
     `<rect x="${x - outer}" y="${y}" width="${t}" height="${90 * s}" fill="${RED}"/>` +
     `<rect x="${x + outer - t}" y="${y}" width="${t}" height="${90 * s}" fill="${BLUE}"/>` +
-    poleLetter(x - outer + t / 2, y + 45 * s, 'N', 44 * s) +
-    poleLetter(x + outer - t / 2, y + 45 * s, 'S', 44 * s) +
+    poleLetter(x - outer + t / 2, y + 45 * s, NORTH, 32 * s) +
+    poleLetter(x + outer - t / 2, y + 45 * s, SOUTH, 32 * s) +
     '</g>'
   );
 }
@@ -76,8 +79,8 @@ function ring(x, y, r) {
     `<ellipse cx="${x + 8}" cy="${y + 14}" rx="${r}" ry="${r}" fill="#000" opacity="0.12"/>` +
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 1 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 0 ${x - r * 0.45} ${y} Z" fill="${RED}"/>` +
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 0 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 1 ${x - r * 0.45} ${y} Z" fill="${BLUE}"/>` +
-    poleLetter(x, y - r * 0.72, 'N', r * 0.34) +
-    poleLetter(x, y + r * 0.72, 'S', r * 0.34)
+    poleLetter(x, y - r * 0.72, NORTH, r * 0.34) +
+    poleLetter(x, y + r * 0.72, SOUTH, r * 0.34)
   );
 }
 
@@ -90,7 +93,7 @@ function disc(x, y, r) {
   return (
     `<ellipse cx="${x}" cy="${y + 22}" rx="${r}" ry="${r * 0.4}" fill="${BLUE}"/><rect x="${x - r}" y="${y}" width="${r * 2}" height="22" fill="${BLUE}"/>` +
     `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.4}" fill="${RED}"/>` +
-    poleLetter(x, y, 'N', r * 0.45)
+    poleLetter(x, y, NORTH, r * 0.45)
   );
 }
 
@@ -145,7 +148,7 @@ function fishingToy() {
 function pinHolder() {
   let s =
     `<ellipse cx="540" cy="560" rx="230" ry="70" fill="#6d4c41"/><rect x="310" y="420" width="460" height="140" fill="#8d6e63"/><ellipse cx="540" cy="420" rx="230" ry="70" fill="#212121"/>` +
-    text(540, 530, 'N', { size: 60, colour: '#ffffff' });
+    poleLetter(540, 508, NORTH, 60);
   for (let i = 0; i < 14; i++) s += pin(380 + i * 24, 400 - (i % 3) * 30 - 90, 100, -20 + ((i * 7) % 40));
   return s;
 }

@@ -71,13 +71,13 @@ const tamil = /[\u0B80-\u0BFF]/;
 /**
  * Words standing on their own (a heading, a label under a figure) must stand on bare
  * background: the picture is drawn again without its words, and the ground under each
- * one's ink must be one flat colour in every frame. Pole letters drawn on a magnet are
- * meant to lie on it and are left out.
+ * one's ink must be one flat colour in every frame. Marks, such as pole letters drawn
+ * on a magnet, are meant to lie on it and are left out.
  * @param {Layout} layout
  * @returns {Promise<string[]>}
  */
 async function drawnOver({ width, height, texts, frames = [] }) {
-  const free = texts.filter((t) => !t.box && tamil.test(t.words));
+  const free = texts.filter((t) => !t.box && !t.mark && tamil.test(t.words));
   if (!free.length) return [];
   const problems = new Set();
   for (const [i, frame] of frames.entries()) {

@@ -70,6 +70,8 @@ export interface DrawnText {
   anchor?: 'start' | 'middle' | 'end';
   /** the shape drawn behind the words, which they must fit inside */
   box?: Rect;
+  /** a letter that marks the thing it is drawn on (a magnet's pole): it lies on it on purpose */
+  mark?: boolean;
 }
 
 /** Ink extent of some words, from their anchor point on the baseline. */

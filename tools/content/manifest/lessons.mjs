@@ -43,7 +43,14 @@ function credit(file, emoji) {
  * @param {Layout} layout
  */
 function wordsOf(layout) {
-  return [...new Set(layout.texts.map((t) => t.words).filter((w) => /[\u0B80-\u0BFF]/.test(w)))];
+  return [
+    ...new Set(
+      layout.texts
+        .filter((t) => !t.mark)
+        .map((t) => t.words)
+        .filter((w) => /[\u0B80-\u0BFF]/.test(w)),
+    ),
+  ];
 }
 
 /**
