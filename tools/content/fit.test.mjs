@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { layoutProblems, measureText, misfits } from './lib/fit.mjs';
+import { caption, doc, fig, figure, tag, traced } from './lessons/art.mjs';
 
 /** @import { DrawnText, Entry, LoadedEntry } from './lib/types.mjs' */
 
@@ -68,6 +69,35 @@ test('words standing on their own must not lie on a drawing', async (t) => {
   for (const [name, frames, expected] of cases) {
     await t.test(name, async () => {
       const problems = await layoutProblems({ ...picture([heading]), frames });
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});
+
+test('a label in a box must not lie over a drawn figure', async (t) => {
+  const stem = '<path d="M540 780 C 520 500 560 300 540 120" stroke="#7cb342" stroke-width="22" fill="none"/>';
+  /** @type {Array<[name: string, draw: () => string, expected: RegExp[]]>} */
+  const cases = [
+    ['a tag on empty ground beside the stem', () => doc(figure('stem', stem) + tag(820, 200, 'மென்மையான தண்டு', { size: 36 })), []],
+    // The soft-stem picture as it was: the tag sat on the top of the stem.
+    [
+      'a tag over the top of the stem',
+      () => doc(figure('stem', stem) + tag(600, 110, 'மென்மையான தண்டு')),
+      [/"மென்மையான தண்டு" lies over the drawn stem/],
+    ],
+    ['a tag over an emoji figure', () => doc(fig('fish', 540, 400, 300) + tag(540, 420, 'மீன்')), [/"மீன்" lies over the drawn fish/]],
+    // Emoji boxes are square; their empty corners are ground, not figure.
+    ['a tag in the empty corner of an emoji box', () => doc(fig('red-heart', 540, 400, 300) + tag(425, 525, 'இ', { size: 30 })), []],
+    [
+      'a caption pill over fish in a pond',
+      () => doc(fig('fish', 360, 730, 130) + fig('tropical-fish', 880, 740, 120) + caption('காந்த மீன் விளையாட்டு', { size: 52 })),
+      [/lies over the drawn fish/, /lies over the drawn tropical-fish/],
+    ],
+  ];
+  for (const [name, draw, expected] of cases) {
+    await t.test(name, async () => {
+      const problems = await layoutProblems((await traced(draw)).layout);
       assert.equal(problems.length, expected.length, problems.join('\n'));
       expected.forEach((pattern, i) => assert.match(problems[i], pattern));
     });

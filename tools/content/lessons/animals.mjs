@@ -1,5 +1,5 @@
 // Unit 5 animals: each one large and clear in the place where it lives.
-import { doc, fig, caption, meadow, riverside, pondside, underwater, tag, W, H } from './art.mjs';
+import { doc, fig, figure, caption, meadow, riverside, pondside, underwater, tag, W, H } from './art.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -43,15 +43,53 @@ function soilSection() {
 }
 
 /**
+ * A round lily pad with its notch, centred on (x, y).
  * @param {number} x
  * @param {number} y
  * @param {number} r
  */
 function lilyPad(x, y, r) {
-  return (
-    `<path d="M${x} ${y} L${x + r} ${y - r * 0.12} A ${r} ${r * 0.42} 0 1 1 ${x + r * 0.9} ${y + r * 0.2} Z" fill="#4caf50"/>` +
-    `<path d="M${x} ${y} L${x + r * 0.95} ${y - r * 0.05}" stroke="#2e7d32" stroke-width="4"/>`
+  /** @param {number} deg */
+  const at = (deg) => `${x + r * Math.cos((deg * Math.PI) / 180)} ${y + r * 0.32 * Math.sin((deg * Math.PI) / 180)}`;
+  return figure(
+    'lily pad',
+    `<path d="M${x} ${y} L${at(25)} A ${r} ${r * 0.32} 0 1 1 ${at(-5)} Z" fill="#4caf50"/>` +
+      `<path d="M${x} ${y} L${at(60)} M${x} ${y} L${at(150)} M${x} ${y} L${at(230)}" stroke="#2e7d32" stroke-width="4"/>`,
   );
+}
+
+/**
+ * A frog's body sitting with its legs folded, for the face emoji to sit on: the emoji is a head only.
+ * @param {number} x centre of the body
+ * @param {number} y
+ */
+function frogBody(x, y) {
+  const skin = '#9ccc1c';
+  const dark = '#7a9f12';
+  /** @param {number} side -1 left, 1 right */
+  const legs = (side) =>
+    `<ellipse cx="${x + side * 105}" cy="${y + 30}" rx="70" ry="48" fill="${dark}" transform="rotate(${side * -25} ${x + side * 105} ${y + 30})"/>` +
+    `<path d="M${x + side * 60} ${y + 70} q ${side * 90} 10 ${side * 140} 0 q ${side * 20} 0 ${side * 10} 14 h ${-side * 150} Z" fill="${dark}"/>` +
+    `<path d="M${x + side * 45} ${y - 10} q ${side * 10} 50 ${side * 5} 80 h ${side * 34} q 8 6 0 12 h ${-side * 50} Z" fill="${skin}" stroke="${dark}" stroke-width="4"/>`;
+  return (
+    `<ellipse cx="${x}" cy="${y + 10}" rx="120" ry="85" fill="${skin}"/>` +
+    `<ellipse cx="${x}" cy="${y + 30}" rx="70" ry="50" fill="#e6ee9c"/>` +
+    legs(-1) +
+    legs(1)
+  );
+}
+
+/**
+ * Ripples on the water where something breaks its surface.
+ * @param {number} y
+ * @param {number} from
+ * @param {number} to
+ */
+function ripples(y, from, to) {
+  let s = '';
+  for (let x = from; x < to; x += 70)
+    s += `<path d="M${x} ${y + 4} q 17 -9 35 0 t 35 0" stroke="#e3f5ff" stroke-width="6" fill="none" stroke-linecap="round"/>`;
+  return s;
 }
 
 /** @satisfies {Record<string, Draw>} */
@@ -59,39 +97,40 @@ export const animals = {
   butterfly: () =>
     doc(
       meadow() +
-        fig('sunflower', 180, 640, 220) +
-        fig('hibiscus', 900, 660, 200) +
-        fig('tulip', 760, 700, 140) +
+        fig('sunflower', 170, 560, 200) +
+        fig('hibiscus', 910, 580, 180) +
+        fig('tulip', 770, 615, 120) +
         fig('butterfly', 540, 330, 440, { rotate: -8 }) +
         caption('வண்ணத்துப்பூச்சி'),
     ),
   // No name on it: the slide asks the pupils who is speaking.
   crocodile: () => doc(riverside() + fig('crocodile', 540, 470, 720, { rotate: 45 })),
-  duck: () => doc(pondside() + fig('duck', 540, 470, 460) + caption('வாத்து')),
+  duck: () => doc(pondside() + fig('duck', 540, 445, 440) + caption('வாத்து')),
   // The slide asks the pupils to learn these four parts, so the picture names them.
   fish: () =>
     doc(
       underwater() +
         fig('fish', 540, 340, 480) +
-        scales(505, 380) +
-        pointer(250, 200, 380, 320) +
-        tag(250, 200, 'தலை', { size: 46 }) +
+        scales(497, 292) +
+        pointer(200, 220, 380, 330) +
+        tag(200, 220, 'தலை', { size: 46 }) +
         pointer(800, 120, 585, 245) +
-        pointer(800, 120, 590, 420) +
+        pointer(800, 120, 602, 484) +
         tag(800, 120, 'துடுப்புகள்', { size: 46 }) +
         pointer(930, 470, 710, 340) +
         tag(930, 470, 'வால்', { size: 46 }) +
-        pointer(230, 560, 500, 410) +
-        tag(230, 560, 'செதில்கள்', { size: 46 }) +
+        pointer(360, 110, 515, 315) +
+        tag(360, 110, 'செதில்கள்', { size: 46 }) +
         caption('மீன்'),
     ),
-  frog: () => doc(pondside() + lilyPad(420, 610, 240) + fig('frog', 560, 520, 340) + caption('தவளை')),
+  frog: () => doc(pondside() + lilyPad(540, 590, 270) + figure('frog', frogBody(540, 500)) + fig('frog', 540, 375, 250) + caption('தவளை')),
   goat: () => doc(meadow() + fig('goat', 540, 410, 500) + caption('ஆடு')),
-  hippo: () => doc(riverside() + fig('hippopotamus', 540, 430, 560) + caption('நீர்யானை')),
+  // Under water to its nostrils, as a hippo spends the day.
+  hippo: () => doc(riverside() + fig('hippopotamus', 540, 540, 560, { cut: 612 }) + ripples(612, 230, 850) + caption('நீர்யானை')),
   mosquito: () => doc(meadow(W, H, { ground: 0.7, flowers: false }) + fig('mosquito', 540, 360, 520) + caption('கொசு')),
   rabbit: () => doc(meadow() + fig('rabbit', 500, 420, 460) + fig('carrot', 800, 560, 170, { rotate: 30 }) + caption('முயல்')),
   snail: () =>
     doc(meadow(W, H, { ground: 0.5 }) + fig('leaf-fluttering-in-wind', 820, 470, 220) + fig('snail', 480, 470, 440) + caption('நத்தை')),
-  turtlr: () => doc(pondside() + fig('turtle', 540, 500, 480) + caption('ஆமை')),
+  turtlr: () => doc(pondside() + fig('turtle', 540, 455, 440) + caption('ஆமை')),
   worm: () => doc(soilSection() + fig('seedling', 820, 150, 150) + fig('worm', 520, 500, 480) + caption('மண்புழு')),
 };

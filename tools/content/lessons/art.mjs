@@ -1,9 +1,9 @@
 // Drawing kit shared by the lesson pictures: backdrops, caption bands and
 // emoji figures, all as SVG markup so every picture is plain text until it is rendered.
-import { emojiSvg, place, text as libText } from '../lib/index.mjs';
+import { emojiSvg, place, text as libText, unwrapSvg } from '../lib/index.mjs';
 import { measureText, measuredText } from '../lib/fit.mjs';
 
-/** @import { DrawnText, FigOptions, Layout, Rect } from '../lib/types.mjs' */
+/** @import { DrawnText, FigOptions, Figure, Layout, Rect } from '../lib/types.mjs' */
 
 export const W = 1080;
 export const H = 810;
@@ -31,6 +31,24 @@ export const usedEmoji = new Set();
 const drawnTexts = new Map();
 
 /**
+ * Every figure drawn, so the pipeline can check that no label's box covers one.
+ * @type {Map<string, Figure>} keyed by name and place, so a figure repeated in every frame counts once
+ */
+const drawnFigures = new Map();
+
+/**
+ * Records markup as a figure that labels must keep off, and returns it unchanged.
+ * @param {string} name what it is, for the fit check's message
+ * @param {string} markup in picture coordinates
+ * @param {Rect} [box] a box it stays inside, when known
+ */
+export function figure(name, markup, box) {
+  // Placed emoji get fresh id prefixes on every call; leave them out of the key.
+  drawnFigures.set(JSON.stringify([name, markup.replace(/\bu[0-9a-z]+_/g, '')]), { name, markup, ...(box ? { box } : {}) });
+  return markup;
+}
+
+/**
  * The width or height an SVG document declares; a drawing without one cannot be checked.
  * @param {string | undefined} svg
  * @param {RegExp} attribute
@@ -49,6 +67,7 @@ function svgSize(svg, attribute) {
 function runDrawing(draw) {
   usedEmoji.clear();
   drawnTexts.clear();
+  drawnFigures.clear();
   const svg = draw();
   /** @type {string | string[]} */
   const drawn = svg;
@@ -56,7 +75,11 @@ function runDrawing(draw) {
   const width = svgSize(first, /<svg\b[^>]*\swidth="([\d.]+)/);
   const height = svgSize(first, /<svg\b[^>]*\sheight="([\d.]+)/);
   const frames = Array.isArray(drawn) ? drawn : [drawn];
-  return { svg, emoji: [...usedEmoji].sort(), layout: { width, height, texts: [...drawnTexts.values()], frames } };
+  return {
+    svg,
+    emoji: [...usedEmoji].sort(),
+    layout: { width, height, texts: [...drawnTexts.values()], frames, figures: [...drawnFigures.values()] },
+  };
 }
 
 /**
@@ -73,6 +96,8 @@ export async function traced(draw) {
   await Promise.all(found.layout.texts.map((t) => measureText(t)));
   return runDrawing(draw);
 }
+let cuts = 0;
+
 /**
  * A Noto emoji figure centred on (x, y), `size` px along its longer side.
  * @param {string} name
@@ -81,21 +106,32 @@ export async function traced(draw) {
  * @param {number} size
  * @param {FigOptions} [opts]
  */
-export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1 } = {}) {
+export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1, cut } = {}) {
   usedEmoji.add(name);
-  return place({ svg: emojiSvg('noto', name), x, y, size, rotate, flip, opacity });
+  const svg = emojiSvg('noto', name);
+  const { vw, vh } = unwrapSvg(svg);
+  // Turned, the figure stays within the circle round its box.
+  const [w, h] = rotate % 180 ? [size * 1.42, size * 1.42] : [(size * vw) / Math.max(vw, vh), (size * vh) / Math.max(vw, vh)];
+  const box = { x: x - w / 2, y: y - h / 2, w, h: cut === undefined ? h : Math.max(0, Math.min(h, cut - (y - h / 2))) };
+  let markup = place({ svg, x, y, size, rotate, flip, opacity });
+  if (cut !== undefined) {
+    // The id takes the prefix form of placed emoji, so recipe hashes leave it out.
+    const id = `u${(cuts++).toString(36)}cut_above`;
+    markup = `<defs><clipPath id="${id}"><rect x="${box.x - w}" width="${w * 3}" height="${cut}"/></clipPath></defs><g clip-path="url(#${id})">${markup}</g>`;
+  }
+  return figure(name, markup, box);
 }
 
 /**
  * Words drawn at (x, y); `box` is the shape drawn behind them, which they must fit inside.
- * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string, box?: Rect }} TextOptions
+ * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string, box?: Rect, mark?: boolean }} TextOptions
  * @param {number} x
  * @param {number} y
  * @param {string} words
  * @param {TextOptions} [opts]
  */
-export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke, box } = {}) {
-  const drawn = { words, x, y, size, weight, anchor, ...(box ? { box } : {}) };
+export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke, box, mark } = {}) {
+  const drawn = { words, x, y, size, weight, anchor, ...(box ? { box } : {}), ...(mark ? { mark } : {}) };
   drawnTexts.set(JSON.stringify(drawn), drawn);
   return libText({ text: words, x, y, size, colour, anchor, weight, stroke });
 }

@@ -1,6 +1,6 @@
 // Animated cards of units 1 to 4: flat backgrounds stay still, only the figures move,
 // which keeps the GIFs small. Each card is a function of (frame, frameCount).
-import { doc, fig, text } from './art.mjs';
+import { doc, fig, figure, text } from './art.mjs';
 import { measuredText } from '../lib/fit.mjs';
 
 /** @import { Frame } from '../lib/types.mjs' */
@@ -41,25 +41,28 @@ function labelSize(label, room) {
  * @param {{ size?: number, pulse?: number, bg?: string, rotate?: number, dy?: number }} [opts]
  */
 function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
-  const s = (size ?? Math.min(w, h) * 0.62) * (1 + 0.12 * pulse);
   const frame = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>`;
   const room = w - 36;
   const oneLine = labelSize(label, room);
   // A two-word label that would be too small to read on one line goes on two.
   const space = label.indexOf(' ');
-  if (oneLine < 30 && space > 0) {
+  const twoLines = oneLine < 30 && space > 0;
+  // The figure, swollen and swaying, stays in the part of the tile above its label.
+  const above = h - (twoLines ? 102 : 64) - 14 - 2 * Math.abs(dy);
+  const s = Math.min(size ?? Math.min(w, h) * 0.62, above / 1.12, w * 0.7) * (1 + 0.12 * pulse);
+  if (twoLines) {
     const lines = [label.slice(0, space), label.slice(space + 1)];
     const both = Math.min(34, ...lines.map((l) => labelSize(l, room)));
     return (
       frame +
-      fig(name, x + w / 2, y + h * 0.36 + dy, s, { rotate }) +
+      fig(name, x + w / 2, y + 8 + above / 2 + dy, s, { rotate }) +
       text(x + w / 2, y + h - 62, lines[0], { size: both, box: { x, y: y + h - 102, w, h: 54 } }) +
       text(x + w / 2, y + h - 18, lines[1], { size: both, box: { x, y: y + h - 58, w, h: 56 } })
     );
   }
   return (
     frame +
-    fig(name, x + w / 2, y + h * 0.44 + dy, s, { rotate }) +
+    fig(name, x + w / 2, y + 8 + above / 2 + dy, s, { rotate }) +
     text(x + w / 2, y + h - 20, label, { size: oneLine, box: { x, y: y + h - 64, w, h: 64 } })
   );
 }
@@ -88,32 +91,6 @@ function bitterGourd(x, y, len) {
   }
   return `${s}<path d="M${x + r} ${y} q ${r * 0.12} ${-r * 0.04} ${r * 0.2} ${-r * 0.18}" stroke="#6d4c41" stroke-width="${Math.max(3, len * 0.03)}" fill="none" stroke-linecap="round"/></g>`;
 }
-/**
- * A hand of three unripe green bananas joined at a stalk, the usual example of an astringent taste.
- * @param {number} x
- * @param {number} y
- * @param {number} size
- */
-function rawBananas(x, y, size) {
-  /** @param {number} rot */
-  const one = (rot) => {
-    const l = size * 0.5,
-      t = size * 0.16;
-    return (
-      `<g transform="rotate(${rot} ${x} ${y})">` +
-      `<path d="M${x} ${y} C ${x + l * 0.3} ${y + t * 1.6} ${x + l * 1.0} ${y + t * 1.2} ${x + l * 1.25} ${y - t * 0.4} C ${x + l * 0.95} ${y + t * 0.1} ${x + l * 0.35} ${y + t * 0.3} ${x} ${y - t * 0.6} Z" fill="#7cb342" stroke="#33691e" stroke-width="2.5" stroke-linejoin="round"/>` +
-      `<path d="M${x + l * 0.1} ${y - t * 0.05} C ${x + l * 0.45} ${y + t * 0.75} ${x + l * 0.95} ${y + t * 0.55} ${x + l * 1.2} ${y - t * 0.35}" stroke="#558b2f" stroke-width="2" fill="none"/>` +
-      `<circle cx="${x + l * 1.25}" cy="${y - t * 0.4}" r="${Math.max(2, size * 0.03)}" fill="#3e2723"/></g>`
-    );
-  };
-  return (
-    one(-30) +
-    one(0) +
-    one(28) +
-    `<path d="M${x + 2} ${y - size * 0.08} l ${-size * 0.22} ${-size * 0.12}" stroke="#558b2f" stroke-width="${Math.max(4, size * 0.08)}" stroke-linecap="round"/>`
-  );
-}
-
 function cork() {
   let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="20" y="20" width="${CARD_W - 40}" height="${CARD_H - 40}" rx="18" fill="#d9a86c" stroke="#8d5b34" stroke-width="14"/>`;
   for (let i = 0; i < 70; i++)
@@ -150,6 +127,29 @@ function spotlight(i, n, count) {
   });
 }
 
+/**
+ * A child sitting on the seat of a chair placed at (x, y, 200): body, bent legs and
+ * hands on the lap under the child emoji, which is a head only.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} dy how far the child bobs in this frame
+ */
+function sittingChild(x, y, dy) {
+  const hip = x - 10,
+    seat = y - 24 + dy;
+  return (
+    figure(
+      'child',
+      `<rect x="${hip - 22}" y="${seat - 78}" width="44" height="86" rx="16" fill="#42a5f5"/>` +
+        `<rect x="${hip - 12}" y="${seat - 22}" width="74" height="28" rx="12" fill="#37474f"/>` +
+        `<rect x="${hip + 40}" y="${seat - 12}" width="22" height="${92 - dy}" rx="10" fill="#37474f"/>` +
+        `<ellipse cx="${hip + 60}" cy="${y + 58}" rx="20" ry="9" fill="#5d4037"/>` +
+        `<path d="M${hip + 4} ${seat - 62} L ${hip + 38} ${seat - 26}" stroke="#42a5f5" stroke-width="16" stroke-linecap="round"/>` +
+        `<circle cx="${hip + 44}" cy="${seat - 22}" r="10" fill="#f1b77e"/>`,
+    ) + fig('child', hip + 4, seat - 118, 96)
+  );
+}
+
 /** @satisfies {Record<string, Frame>} */
 export const cards = {
   rules: (i, n) => {
@@ -161,8 +161,8 @@ export const cards = {
       220,
       420,
       -3,
-      fig('chair', 160, 250, 130) +
-        fig('child', 160, 190 + wave(i, n, 3), 120) +
+      fig('chair', 150, 290, 200) +
+        sittingChild(150, 290, wave(i, n, 3)) +
         text(160, 436, 'அமைதியாக', { size: 28 }) +
         text(160, 476, 'அமர்', { size: 28 }),
     );
@@ -218,9 +218,9 @@ export const cards = {
     const p = spotlight(i, n, 5);
     let s =
       `<rect width="${CARD_W}" height="${CARD_H}" fill="#f1f8e9"/>` + text(400, 58, 'உயிரினங்களின் தன்மைகள்', { size: 40, colour: '#33691e' });
-    s += tile(30, 85, 240, 240, 'rabbit', 'உண்ணும்', { pulse: p[0] }) + fig('carrot', 215, 230, 70);
+    s += tile(30, 85, 240, 240, 'rabbit', 'உண்ணும்', { pulse: p[0] }) + fig('carrot', 222, 205, 62);
     s += tile(280, 85, 240, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1] });
-    s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 80 + 90 * (i / (n - 1)) });
+    s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 70 + 80 * (i / (n - 1)) });
     s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
     // Young animals and new plants both: plants, fish and insects breed too.
     s +=
@@ -270,7 +270,7 @@ export const cards = {
     s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
     s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
     // The three tastes as a list, one food and its word a row, large enough to read on a phone.
-    s += fig('candy', 500, 235, 70) + bitterGourd(500, 310, 84) + rawBananas(478, 388, 76);
+    s += fig('candy', 500, 235, 70) + figure('bitter gourd', bitterGourd(500, 310, 84)) + fig('lemon', 500, 385, 70);
     s += /** @type {Array<[y: number, word: string]>} */ ([
       [250, 'இனிப்பு'],
       [325, 'கசப்பு'],
@@ -278,7 +278,8 @@ export const cards = {
     ])
       .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } }))
       .join('');
-    s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 40, colour: '#c62828' });
+    // Smaller than the other side's, so it keeps a margin from the divider and the edge.
+    s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 34, colour: '#c62828' });
     return d(s);
   },
 

@@ -1,9 +1,12 @@
 // Unit 7 magnets: everyday magnets, the three shapes, the pole rules and what a magnet picks up.
-import { doc, fig, caption, plain, tabletop, text, arrow, W, H } from './art.mjs';
+import { doc, fig, figure, caption, plain, tabletop, text, arrow, W, H } from './art.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
 const RED = '#e53935';
+// The poles' initials in Tamil (வடமுனை, தென்முனை), as the lessons' words name them.
+const NORTH = 'வ';
+const SOUTH = 'தெ';
 const BLUE = '#1e63d6';
 
 /**
@@ -13,7 +16,7 @@ const BLUE = '#1e63d6';
  * @param {number} size
  */
 function poleLetter(x, y, letter, size) {
-  return text(x, y + size * 0.36, letter, { size, colour: '#ffffff' });
+  return text(x, y + size * 0.36, letter, { size, colour: '#ffffff', mark: true });
 }
 
 /**
@@ -27,12 +30,12 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
   const h = len * 0.28;
   const [left, right] = flip
     ? [
-        [BLUE, 'S'],
-        [RED, 'N'],
+        [BLUE, SOUTH],
+        [RED, NORTH],
       ]
     : [
-        [RED, 'N'],
-        [BLUE, 'S'],
+        [RED, NORTH],
+        [BLUE, SOUTH],
       ];
   return (
     `<g transform="rotate(${rotate} ${x} ${y})">` +
@@ -60,8 +63,8 @@ function horseshoe(x, y, s) {
     `<path d="M${x - outer} ${y} V ${y - w * 0.6} A ${outer} ${outer} 0 0 1 ${x + outer} ${y - w * 0.6} V ${y} H ${x + outer - t} V ${y - w * 0.6} A ${outer - t} ${outer - t} 0 0 0 ${x - outer + t} ${y - w * 0.6} V ${y} Z" fill="#9e9e9e"/>` +
     `<rect x="${x - outer}" y="${y}" width="${t}" height="${90 * s}" fill="${RED}"/>` +
     `<rect x="${x + outer - t}" y="${y}" width="${t}" height="${90 * s}" fill="${BLUE}"/>` +
-    poleLetter(x - outer + t / 2, y + 45 * s, 'N', 44 * s) +
-    poleLetter(x + outer - t / 2, y + 45 * s, 'S', 44 * s) +
+    poleLetter(x - outer + t / 2, y + 45 * s, NORTH, 32 * s) +
+    poleLetter(x + outer - t / 2, y + 45 * s, SOUTH, 32 * s) +
     '</g>'
   );
 }
@@ -76,8 +79,8 @@ function ring(x, y, r) {
     `<ellipse cx="${x + 8}" cy="${y + 14}" rx="${r}" ry="${r}" fill="#000" opacity="0.12"/>` +
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 1 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 0 ${x - r * 0.45} ${y} Z" fill="${RED}"/>` +
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 0 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 1 ${x - r * 0.45} ${y} Z" fill="${BLUE}"/>` +
-    poleLetter(x, y - r * 0.72, 'N', r * 0.34) +
-    poleLetter(x, y + r * 0.72, 'S', r * 0.34)
+    poleLetter(x, y - r * 0.72, NORTH, r * 0.34) +
+    poleLetter(x, y + r * 0.72, SOUTH, r * 0.34)
   );
 }
 
@@ -90,7 +93,7 @@ function disc(x, y, r) {
   return (
     `<ellipse cx="${x}" cy="${y + 22}" rx="${r}" ry="${r * 0.4}" fill="${BLUE}"/><rect x="${x - r}" y="${y}" width="${r * 2}" height="22" fill="${BLUE}"/>` +
     `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.4}" fill="${RED}"/>` +
-    poleLetter(x, y, 'N', r * 0.45)
+    poleLetter(x, y, NORTH, r * 0.45)
   );
 }
 
@@ -117,33 +120,35 @@ function pin(x, y, len, rotate = 0) {
   return `<g transform="rotate(${rotate} ${x} ${y})"><line x1="${x}" y1="${y}" x2="${x}" y2="${y + len}" stroke="#b0bec5" stroke-width="5"/><circle cx="${x}" cy="${y}" r="10" fill="#546e7a"/></g>`;
 }
 
+// Short enough that the caption pill below it stays on the floor.
 function fridge() {
-  return (
-    `<rect x="300" y="40" width="480" height="740" rx="36" fill="#eef3f7" stroke="#b0bec5" stroke-width="6"/>` +
-    `<line x1="300" y1="300" x2="780" y2="300" stroke="#b0bec5" stroke-width="6"/>` +
-    `<rect x="330" y="120" width="20" height="120" rx="8" fill="#90a4ae"/><rect x="330" y="380" width="20" height="200" rx="8" fill="#90a4ae"/>` +
-    `<rect x="470" y="360" width="200" height="150" fill="#fffde7" stroke="#ffcc80" stroke-width="4" transform="rotate(-4 570 435)"/>` +
-    `<path d="M500 470 l 40 -60 l 40 60 Z" fill="#81c784" transform="rotate(-4 570 435)"/><circle cx="630" cy="400" r="24" fill="#ffd54f" transform="rotate(-4 570 435)"/>`
+  return figure(
+    'fridge',
+    `<rect x="300" y="40" width="480" height="610" rx="36" fill="#eef3f7" stroke="#b0bec5" stroke-width="6"/>` +
+      `<line x1="300" y1="300" x2="780" y2="300" stroke="#b0bec5" stroke-width="6"/>` +
+      `<rect x="330" y="120" width="20" height="120" rx="8" fill="#90a4ae"/><rect x="330" y="380" width="20" height="180" rx="8" fill="#90a4ae"/>` +
+      `<rect x="470" y="360" width="200" height="150" fill="#fffde7" stroke="#ffcc80" stroke-width="4" transform="rotate(-4 570 435)"/>` +
+      `<path d="M500 470 l 40 -60 l 40 60 Z" fill="#81c784" transform="rotate(-4 570 435)"/><circle cx="630" cy="400" r="24" fill="#ffd54f" transform="rotate(-4 570 435)"/>`,
   );
 }
 
-/** A fishing-game toy: a rod with a magnet on its string lifting a paper fish with a clip. */
+/** A fishing-game toy: a rod with a magnet on its string lifting a paper fish with a clip, above the caption. */
 function fishingToy() {
   return (
-    `<path d="M150 120 L 720 220" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/>` +
-    `<line x1="720" y1="220" x2="720" y2="450" stroke="#455a64" stroke-width="4"/>` +
-    barMagnet(720, 470, 120, { rotate: 90 }) +
-    fig('tropical-fish', 720, 620, 190, { rotate: -90 }) +
-    `<ellipse cx="560" cy="740" rx="420" ry="60" fill="#4fc3f7"/>` +
-    fig('fish', 360, 730, 130) +
-    fig('tropical-fish', 880, 740, 120, { flip: true })
+    `<path d="M150 50 L 720 130" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/>` +
+    `<line x1="720" y1="130" x2="720" y2="330" stroke="#455a64" stroke-width="4"/>` +
+    barMagnet(720, 350, 120, { rotate: 90 }) +
+    fig('tropical-fish', 720, 495, 190, { rotate: -90 }) +
+    figure('pond', `<ellipse cx="560" cy="625" rx="420" ry="60" fill="#4fc3f7"/>`) +
+    fig('fish', 360, 620, 130) +
+    fig('tropical-fish', 880, 630, 120, { flip: true })
   );
 }
 
 function pinHolder() {
   let s =
     `<ellipse cx="540" cy="560" rx="230" ry="70" fill="#6d4c41"/><rect x="310" y="420" width="460" height="140" fill="#8d6e63"/><ellipse cx="540" cy="420" rx="230" ry="70" fill="#212121"/>` +
-    text(540, 530, 'N', { size: 60, colour: '#ffffff' });
+    poleLetter(540, 508, NORTH, 60);
   for (let i = 0; i < 14; i++) s += pin(380 + i * 24, 400 - (i % 3) * 30 - 90, 100, -20 + ((i * 7) % 40));
   return s;
 }
@@ -157,8 +162,8 @@ export const magnets = {
         fig('red-apple', 420, 160, 90) +
         fig('star', 560, 120, 80) +
         fig('banana', 680, 190, 90) +
-        fig('red-heart', 430, 660, 80) +
-        fig('butterfly', 640, 640, 90) +
+        fig('red-heart', 430, 585, 80) +
+        fig('butterfly', 640, 590, 90) +
         barMagnet(570, 350, 90) +
         caption('காந்த ஒட்டிகள்', { size: 56 }),
     ),
@@ -205,8 +210,7 @@ export const magnets = {
       fig('wood', 680, 260, 160) +
       fig('page-facing-up', 930, 260, 150) +
       fig('cup-with-straw', 680, 520, 160) +
-      fig('eraser', 930, 520, 150) +
-      fig('balloon', 810, 690, 140);
+      fig('eraser', 930, 520, 150);
     s +=
       text(680, 370, 'மரக்கட்டை', { size: 36 }) +
       text(930, 370, 'காகிதம்', { size: 36 }) +

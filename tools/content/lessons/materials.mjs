@@ -1,5 +1,5 @@
 // Unit 8 water and materials: what soaks water up, what keeps it out, and what each is used for.
-import { doc, fig, caption, plain, tabletop, text, W, H } from './art.mjs';
+import { doc, fig, figure, caption, plain, tabletop, text, W, H } from './art.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -15,13 +15,15 @@ function drop(x, y, r, colour = '#29b6f6') {
 
 /**
  * @param {number} count
- * @param {{ top?: number, bottom?: number, seed?: number }} [opts] band of the picture the drops fall in
+ * @param {{ top?: number, bottom?: number, seed?: number, dry?: { from: number, to: number, below: number } }} [opts]
+ *   band of the picture the drops fall in; `dry`: the sheltered strip under a canopy, where none falls
  */
-function rain(count, { top = 0, bottom = H * 0.7, seed = 3 } = {}) {
+function rain(count, { top = 0, bottom = H * 0.7, seed = 3, dry } = {}) {
   let s = '';
   for (let i = 0; i < count; i++) {
     const x = (i * 97 + seed * 31) % W;
     const y = top + ((i * 61 + seed * 17) % (bottom - top));
+    if (dry && x > dry.from && x - 10 < dry.to && y + 36 > dry.below) continue;
     s += `<line x1="${x}" y1="${y}" x2="${x - 10}" y2="${y + 36}" stroke="#4fc3f7" stroke-width="5" stroke-linecap="round"/>`;
   }
   return s;
@@ -113,6 +115,40 @@ function emptyGlass(x, y, h) {
   );
 }
 
+const SKIN = '#f1b77e';
+
+/**
+ * Legs and shoes of a child standing at x, from the hem at `top` down to the feet at `feet`.
+ * @param {number} x
+ * @param {number} top
+ * @param {number} feet
+ * @param {string} [shoes]
+ */
+function legs(x, top, feet, shoes = '#5d4037') {
+  return (
+    `<rect x="${x - 34}" y="${top}" width="22" height="${feet - top}" rx="8" fill="${SKIN}"/>` +
+    `<rect x="${x + 12}" y="${top}" width="22" height="${feet - top}" rx="8" fill="${SKIN}"/>` +
+    `<ellipse cx="${x - 28}" cy="${feet}" rx="24" ry="11" fill="${shoes}"/><ellipse cx="${x + 28}" cy="${feet}" rx="24" ry="11" fill="${shoes}"/>`
+  );
+}
+
+/**
+ * A girl in a dress holding an umbrella's handle up in her right hand; the umbrella is
+ * drawn separately, its grip at (gx, gy).
+ * @param {number} x
+ * @param {number} gx
+ * @param {number} gy
+ */
+function girlWithUmbrella(x, gx, gy) {
+  const body =
+    `<path d="M${x + 30} 480 Q ${gx - 30} 470 ${gx - 4} ${gy + 8}" stroke="#e91e63" stroke-width="26" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${x - 30} 480 Q ${x - 58} 520 ${x - 60} 570" stroke="#e91e63" stroke-width="26" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="${x - 60}" cy="578" r="14" fill="${SKIN}"/>` +
+    `<path d="M${x - 42} 462 H ${x + 42} L ${x + 72} 610 H ${x - 72} Z" fill="#e91e63"/>` +
+    legs(x, 606, 668);
+  return figure('girl', body) + fig('girl', x, 388, 165) + figure('hand', `<circle cx="${gx}" cy="${gy + 8}" r="15" fill="${SKIN}"/>`);
+}
+
 /** @satisfies {Record<string, Draw>} */
 export const materials = {
   absorbent: () =>
@@ -153,8 +189,25 @@ export const materials = {
         caption('நீரை உறிஞ்சாது', { size: 56 }),
     ),
 
-  umbrella: () => doc(greySky() + rain(60) + fig('umbrella', 540, 330, 460) + fig('girl', 540, 560, 220) + caption('குடை')),
-  raincoat: () => doc(greySky() + rain(60) + raincoat(540, 430) + fig('child', 540, 170, 170) + caption('மழைச்சட்டை')),
+  // The rain stops at the canopy: under it the girl stays dry.
+  umbrella: () =>
+    doc(
+      greySky() +
+        rain(60, { dry: { from: 330, to: 850, below: 90 } }) +
+        fig('umbrella', 590, 270, 500) +
+        girlWithUmbrella(480, 583, 415) +
+        caption('குடை'),
+    ),
+  raincoat: () =>
+    doc(
+      greySky() +
+        rain(60) +
+        figure('child', legs(540, 585, 668, '#f9a825')) +
+        figure('raincoat', raincoat(540, 420)) +
+        figure('hands', `<circle cx="352" cy="452" r="18" fill="${SKIN}"/><circle cx="728" cy="452" r="18" fill="${SKIN}"/>`) +
+        fig('child', 540, 165, 170) +
+        caption('மழைச்சட்டை'),
+    ),
   bucket: () =>
     doc(
       tabletop() +

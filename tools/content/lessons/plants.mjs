@@ -1,5 +1,5 @@
 // Unit 6 plants: kinds, leaves, stems, roots and parts, drawn so each slide's point is plain.
-import { doc, fig, caption, meadow, plain, sky, tag, W, H } from './art.mjs';
+import { doc, fig, figure, caption, meadow, plain, sky, tag, W, H } from './art.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -155,10 +155,10 @@ export const plants = {
         fig('evergreen-tree', 420, 470, 300) +
         fig('palm-tree', 900, 420, 340) +
         fig('sunflower', 640, 560, 220) +
-        fig('potted-plant', 760, 620, 170) +
-        fig('cactus', 360, 640, 160) +
-        fig('tulip', 520, 650, 130) +
-        fig('herb', 980, 650, 140) +
+        fig('potted-plant', 760, 585, 150) +
+        fig('cactus', 330, 590, 150) +
+        fig('tulip', 530, 600, 120) +
+        fig('herb', 980, 640, 140) +
         caption('தாவரங்கள்'),
     ),
 
@@ -176,8 +176,8 @@ export const plants = {
     doc(
       meadow(W, H, { ground: 0.6, flowers: false }) +
         fig('fallen-leaf', 200, 650, 120) +
-        fig('mushroom', 520, 440, 460) +
-        fig('mushroom', 820, 560, 220) +
+        fig('brown-mushroom', 520, 440, 460) +
+        fig('brown-mushroom', 820, 560, 220) +
         caption('காளான்'),
     ),
 
@@ -185,18 +185,18 @@ export const plants = {
     doc(
       sky() +
         `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#8cc96c"/>` +
-        tree(540, 700, 760) +
-        tag(790, 560, 'கடினமான தண்டு', { size: 46 }),
+        figure('tree', tree(480, 700, 760)) +
+        `<line x1="760" y1="600" x2="520" y2="560" stroke="#37474f" stroke-width="4"/>` +
+        tag(840, 600, 'கடினமான தண்டு', { size: 42 }),
     ),
 
   soft: () =>
     doc(
       plain('#f1f8e9') +
         `<rect y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="#e8dcc8"/>` +
-        pot(540, 790) +
-        softPlant(540, 615, 540) +
-        `<line x1="600" y1="150" x2="548" y2="330" stroke="#37474f" stroke-width="4"/>` +
-        tag(600, 110, 'மென்மையான தண்டு', { size: 48 }),
+        figure('plant', pot(380, 790) + softPlant(380, 615, 500)) +
+        `<line x1="600" y1="300" x2="392" y2="330" stroke="#37474f" stroke-width="4"/>` +
+        tag(820, 300, 'மென்மையான தண்டு', { size: 36 }),
     ),
 
   roots: () => {
@@ -217,10 +217,10 @@ export const plants = {
   parts: () => {
     let s = plain('#f6fbf2') + soil(H * 0.7, '#a0714a');
     const x = 430;
-    s += `<path d="M${x} ${H * 0.7} C ${x - 10} 430 ${x + 15} 300 ${x} 170" stroke="#689f38" stroke-width="20" fill="none"/>`;
-    s += leaf(x, 450, 170, 200) + leaf(x, 400, 170, -20) + leaf(x, 320, 140, 210);
-    s += `<path d="M${x} 330 q -60 0 -90 40" stroke="#689f38" stroke-width="8" fill="none"/><ellipse cx="${x - 95}" cy="400" rx="30" ry="44" fill="#fb8c00" stroke="#e65100" stroke-width="4"/>`;
-    s += fig('hibiscus', x, 150, 170);
+    let plant = `<path d="M${x} ${H * 0.7} C ${x - 10} 430 ${x + 15} 300 ${x} 170" stroke="#689f38" stroke-width="20" fill="none"/>`;
+    plant += leaf(x, 450, 170, 200) + leaf(x, 400, 170, -20) + leaf(x, 320, 140, 210);
+    plant += `<path d="M${x} 330 q -60 0 -90 40" stroke="#689f38" stroke-width="8" fill="none"/>`;
+    s += figure('plant', plant) + fig('tomato', x - 95, 405, 96) + fig('hibiscus', x, 150, 170);
     s += tapRoot(x, H * 0.7);
     /**
      * A tag at (lx, ly) joined by a line to the part at (px, py); `left` for tags on the left.
@@ -234,18 +234,21 @@ export const plants = {
     s += label(830, 150, x + 70, 150, 'பூ');
     s += label(830, 330, x + 120, 356, 'இலை');
     s += left(130, 400, x - 128, 400, 'பழம்');
-    s += left(130, 560, x - 10, 560, 'தண்டு');
+    s += left(130, 515, x - 8, 515, 'தண்டு');
     s += label(830, 690, x + 30, 690, 'வேர்');
     return doc(s);
   },
 
   needs: () => {
     let s = sky() + soil(H * 0.78, '#8d5b34');
-    s += pot(540, 780, 280, 170) + softPlant(540, 620, 380, { flowers: '#ffb300' });
-    s += `<g stroke="#ffd54f" stroke-width="8" stroke-linecap="round">${[0, 1, 2].map((i) => `<line x1="${880 - i * 50}" y1="${180 + i * 40}" x2="${700 - i * 60}" y2="${320 + i * 30}"/>`).join('')}</g>`;
+    s += figure('plant', pot(540, 780, 280, 170) + softPlant(540, 620, 380, { flowers: '#ffb300' }));
+    s += figure(
+      'sunlight',
+      `<g stroke="#ffd54f" stroke-width="8" stroke-linecap="round">${[0, 1, 2].map((i) => `<line x1="${880 - i * 50}" y1="${180 + i * 40}" x2="${700 - i * 60}" y2="${320 + i * 30}"/>`).join('')}</g>`,
+    );
     s += fig('sun', 940, 120, 190) + fig('cloud-with-rain', 220, 300, 240);
     s += fig('droplet', 300, 420, 50) + fig('droplet', 340, 480, 44) + fig('droplet', 380, 440, 40);
-    s += tag(900, 290, 'சூரிய ஒளி', { size: 40 }) + tag(200, 160, 'நீர்', { size: 40 });
+    s += tag(935, 335, 'சூரிய ஒளி', { size: 40 }) + tag(200, 160, 'நீர்', { size: 40 });
     return doc(s);
   },
 

@@ -101,6 +101,27 @@ export const shapes = {
 
   dice: () => doc(plain('#fdf3e7') + fig('game-die', 540, 330, 440) + caption('கனசதுரம்')),
   ball: () => doc(plain('#eef7ee') + fig('soccer-ball', 540, 330, 440) + caption('கோளம்')),
-  icecream: () => doc(plain('#fff3f6') + fig('soft-ice-cream', 540, 320, 560) + caption('கூம்பு')),
+  // A wafer cone that ends in a point, as a cone does; the scoop sits on its round top.
+  icecream: () => {
+    const rim = 330,
+      half = 165,
+      tip = 665;
+    let waffle = '';
+    for (let i = -6; i <= 6; i++)
+      waffle += `<line x1="${540 + i * 50 - 200}" y1="${rim - 40}" x2="${540 + i * 50 + 200}" y2="${tip + 40}"/><line x1="${540 + i * 50 + 200}" y1="${rim - 40}" x2="${540 + i * 50 - 200}" y2="${tip + 40}"/>`;
+    const cone = `M${540 - half} ${rim} L 540 ${tip} L ${540 + half} ${rim} Z`;
+    const scoop =
+      `<path d="M${540 - half - 20} ${rim + 5} Q ${540 - half - 40} 120 540 110 Q ${540 + half + 40} 120 ${540 + half + 20} ${rim + 5}` +
+      ` q -30 30 -55 0 q -30 30 -60 0 q -30 34 -60 0 q -30 30 -60 0 q -30 34 -60 0 q -30 30 -55 0 Z" fill="#f48fb1"/>` +
+      `<ellipse cx="470" cy="190" rx="45" ry="26" fill="#ffffff" opacity="0.45"/>`;
+    return doc(
+      plain('#fff3f6') +
+        `<defs><clipPath id="wafer"><path d="${cone}"/></clipPath></defs>` +
+        `<path d="${cone}" fill="#e0a458" stroke="#b87333" stroke-width="6" stroke-linejoin="round"/>` +
+        `<g clip-path="url(#wafer)" stroke="#b87333" stroke-width="5">${waffle}</g>` +
+        scoop +
+        caption('கூம்பு'),
+    );
+  },
   drum: () => doc(plain('#f1f4fb') + fig('drum', 360, 340, 380) + fig('canned-food', 790, 360, 300) + caption('உருளை')),
 };

@@ -30,24 +30,6 @@ export function leafSvg({ fill = '#4caf50', vein = '#2e7d32' } = {}) {
 }
 
 /**
- * A metal milk can with a lid and two handles.
- * @returns {string} SVG document, 200 x 260
- */
-export function milkCanSvg() {
-  return doc(
-    200,
-    260,
-    `<defs><linearGradient id="m" x1="0" x2="1"><stop offset="0" stop-color="#9aa4ad"/><stop offset="0.45" stop-color="#eef2f5"/><stop offset="1" stop-color="#8c96a0"/></linearGradient></defs>` +
-      `<rect x="70" y="8" width="60" height="18" rx="6" fill="#7d8790"/>` +
-      `<path d="M78 26 H122 V60 L150 92 V236 Q150 252 134 252 H66 Q50 252 50 236 V92 L78 60 Z" fill="url(#m)" stroke="#6f7982" stroke-width="4"/>` +
-      `<rect x="50" y="120" width="100" height="14" fill="#c9d1d8" stroke="#6f7982" stroke-width="3"/>` +
-      `<rect x="50" y="200" width="100" height="14" fill="#c9d1d8" stroke="#6f7982" stroke-width="3"/>` +
-      `<path d="M50 100 Q 22 110 30 140 Q 36 150 50 146" fill="none" stroke="#6f7982" stroke-width="7" stroke-linecap="round"/>` +
-      `<path d="M150 100 Q 178 110 170 140 Q 164 150 150 146" fill="none" stroke="#6f7982" stroke-width="7" stroke-linecap="round"/>`,
-  );
-}
-
-/**
  * An iron nail pointing down.
  * @returns {string} SVG document, 40 x 200
  */
@@ -62,10 +44,15 @@ export function nailSvg() {
 }
 
 /**
- * A brown hen sitting on a straw nest.
+ * A brown hen sitting on a straw nest; `eggs` of her eggs peek out of the nest from under her.
+ * @param {{ eggs?: number }} [opts]
  * @returns {string} SVG document, 400 x 360
  */
-export function henSvg() {
+export function henSvg({ eggs = 0 } = {}) {
+  const laid = Array.from({ length: eggs }, (_, i) => {
+    const x = 200 + (i - (eggs - 1) / 2) * 62;
+    return `<ellipse cx="${x}" cy="${262 + (i % 2) * 6}" rx="27" ry="34" fill="#fff6e6" stroke="#d9c3a0" stroke-width="4" transform="rotate(${(i - (eggs - 1) / 2) * 10} ${x} 262)"/>`;
+  }).join('');
   return doc(
     400,
     360,
@@ -83,6 +70,7 @@ export function henSvg() {
       `<path d="M116 104 L 84 116 L 116 126 Z" fill="#f9a825"/>` +
       `<path d="M120 128 Q 112 156 126 158 Q 138 150 132 128 Z" fill="#e53935"/>` +
       `<circle cx="146" cy="100" r="8" fill="#212121"/><circle cx="143" cy="97" r="3" fill="#ffffff"/>` +
+      laid +
       // nest
       `<path d="M40 270 Q 200 230 360 270 Q 350 350 200 352 Q 50 350 40 270 Z" fill="#d9a441"/>` +
       `<g stroke="#a8762a" stroke-width="5" fill="none" stroke-linecap="round"><path d="M60 285 Q 140 300 200 290"/><path d="M120 320 Q 200 305 300 318"/><path d="M210 300 Q 280 292 340 285"/><path d="M80 310 Q 110 330 160 335"/></g>`,

@@ -1,12 +1,12 @@
 // Checks that the words drawn into a picture stay whole: each label inside the box
-// drawn for it, and every word inside the picture. Widths are measured by drawing
+// drawn for it, every word inside the picture, and no label's box over a drawn figure. Widths are measured by drawing
 // the words with the same renderer and font as the picture, never estimated from
 // their length: Tamil vowel signs make the number of characters a poor guide.
 import './fontenv.mjs';
 import sharp from 'sharp';
 import { text } from './scene.mjs';
 
-/** @import { DrawnText, Ink, Layout } from './types.mjs' */
+/** @import { DrawnText, Figure, Ink, Layout, Rect } from './types.mjs' */
 /** @typedef {Pick<DrawnText, 'words' | 'size' | 'weight' | 'anchor'>} Measured words and how they are drawn */
 
 /** @type {Map<string, Promise<Ink>>} */
@@ -71,13 +71,13 @@ const tamil = /[\u0B80-\u0BFF]/;
 /**
  * Words standing on their own (a heading, a label under a figure) must stand on bare
  * background: the picture is drawn again without its words, and the ground under each
- * one's ink must be one flat colour in every frame. Pole letters drawn on a magnet are
- * meant to lie on it and are left out.
+ * one's ink must be one flat colour in every frame. Marks, such as pole letters drawn
+ * on a magnet, are meant to lie on it and are left out.
  * @param {Layout} layout
  * @returns {Promise<string[]>}
  */
 async function drawnOver({ width, height, texts, frames = [] }) {
-  const free = texts.filter((t) => !t.box && tamil.test(t.words));
+  const free = texts.filter((t) => !t.box && !t.mark && tamil.test(t.words));
   if (!free.length) return [];
   const problems = new Set();
   for (const [i, frame] of frames.entries()) {
@@ -102,11 +102,54 @@ async function drawnOver({ width, height, texts, frames = [] }) {
 }
 
 /**
+ * @param {Rect} a
+ * @param {Rect} b
+ */
+const overlaps = (a, b) => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/**
+ * How many pixels of a figure are drawn inside a box: the figure alone is rendered
+ * with the box as its view, so only its own ink counts, not the ground behind it.
+ * @param {Figure} figure
+ * @param {Rect} box
+ */
+async function inkUnder(figure, { x, y, w, h }) {
+  const width = Math.max(1, Math.round(w)),
+    height = Math.max(1, Math.round(h));
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${width}" height="${height}" viewBox="${x} ${y} ${width} ${height}">${figure.markup}</svg>`;
+  const alpha = await sharp(Buffer.from(svg)).ensureAlpha().extractChannel(3).raw().toBuffer();
+  let n = 0;
+  for (const a of alpha) if (a > 96) n++;
+  return n;
+}
+
+/**
+ * A label in a box (a tag, a caption pill) hides what is under it, so the box must sit
+ * on empty ground: one that covers more than a sliver of a drawn figure is a fault.
+ * @param {Layout} layout
+ * @returns {Promise<string[]>}
+ */
+async function boxesOnFigures({ texts, figures = [] }) {
+  const problems = new Set();
+  for (const t of texts) {
+    const b = t.box;
+    if (!b) continue;
+    const allowed = Math.max(20, b.w * b.h * 0.002);
+    for (const f of figures) {
+      if (f.box && !overlaps(b, f.box)) continue;
+      const covered = await inkUnder(f, b);
+      if (covered > allowed) problems.add(`the box of "${t.words}" lies over the drawn ${f.name} (${covered} px of it)`);
+    }
+  }
+  return [...problems];
+}
+
+/**
  * @param {Layout} layout
  * @param {{ inset?: number }} [opts] free space a label keeps from its box's border
  * @returns {Promise<string[]>} one line per problem, empty when every word fits
  */
-export async function layoutProblems({ width, height, texts, frames }, { inset = 6 } = {}) {
+export async function layoutProblems({ width, height, texts, frames, figures }, { inset = 6 } = {}) {
   const problems = [];
   /** @param {number} n */
   const px = (n) => Math.round(n);
@@ -132,7 +175,11 @@ export async function layoutProblems({ width, height, texts, frames }, { inset =
       );
     }
   }
-  return [...problems, ...(await drawnOver({ width, height, texts, frames }))];
+  return [
+    ...problems,
+    ...(await drawnOver({ width, height, texts, frames })),
+    ...(await boxesOnFigures({ width, height, texts, figures })),
+  ];
 }
 
 /**

@@ -9,5 +9,5 @@ export { renderJpeg, renderPng, rasterise } from './render.mjs';
 export { animatedGif } from './gif.mjs';
 export { speakTamil, toMp3 } from './audio.mjs';
 export { clip } from './video.mjs';
-export { leafSvg, milkCanSvg, nailSvg, henSvg, silhouetteSvg } from './drawings.mjs';
+export { leafSvg, nailSvg, henSvg, silhouetteSvg } from './drawings.mjs';
 export { koelCall, koelNotes, whistleExpression } from './koel.mjs';

@@ -70,6 +70,8 @@ export interface DrawnText {
   anchor?: 'start' | 'middle' | 'end';
   /** the shape drawn behind the words, which they must fit inside */
   box?: Rect;
+  /** a letter that marks the thing it is drawn on (a magnet's pole): it lies on it on purpose */
+  mark?: boolean;
 }
 
 /** Ink extent of some words, from their anchor point on the baseline. */
@@ -80,6 +82,16 @@ export interface Ink {
   bottom: number;
 }
 
+/** A figure drawn into a picture: no label's box may lie over it. */
+export interface Figure {
+  /** what it is, for the message */
+  name: string;
+  /** its markup, in picture coordinates */
+  markup: string;
+  /** a box it stays inside, when known; without one the figure is looked for under every label */
+  box?: Rect;
+}
+
 /** The words a drawing drew, and the picture they must fit in. */
 export interface Layout {
   width: number;
@@ -87,6 +99,8 @@ export interface Layout {
   texts: DrawnText[];
   /** every frame of the picture, as SVG documents */
   frames?: string[];
+  /** the figures drawn, which boxed labels must keep off */
+  figures?: Figure[];
 }
 
 /** Options of the lesson drawings' emoji figures. */
@@ -94,6 +108,8 @@ export interface FigOptions {
   rotate?: number;
   flip?: boolean;
   opacity?: number;
+  /** nothing below this line is drawn (e.g. under the water) */
+  cut?: number;
 }
 
 /** A drawing that returns an SVG document. */

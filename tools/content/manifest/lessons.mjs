@@ -43,7 +43,14 @@ function credit(file, emoji) {
  * @param {Layout} layout
  */
 function wordsOf(layout) {
-  return [...new Set(layout.texts.map((t) => t.words).filter((w) => /[\u0B80-\u0BFF]/.test(w)))];
+  return [
+    ...new Set(
+      layout.texts
+        .filter((t) => !t.mark)
+        .map((t) => t.words)
+        .filter((w) => /[\u0B80-\u0BFF]/.test(w)),
+    ),
+  ];
 }
 
 /**
@@ -127,17 +134,13 @@ function plate(name, key, subject) {
 
 /** @type {Array<[name: string, key: keyof typeof cards, subject: string]>} */
 const cardList = [
-  ['Slide2.GIF', 'rules', 'classroom rules pinned on a board: sit quietly, raise your hand, keep the room clean'],
+  ['Slide2.GIF', 'rules', 'classroom rules pinned on a board: a child sitting quietly on a chair, raise your hand, keep the room clean'],
   ['Slide3.GIF', 'following', 'children following the rules: walking in a queue and washing hands under a tap'],
   ['Slide4.GIF', 'needs', 'basic needs of living things: food, water, air and shelter'],
   ['Slide5.GIF', 'living', 'living things eat, breathe, grow, move and reproduce (a hen with a chick beside a seedling)'],
   ['Slide6.GIF', 'senses', 'the five sense organs: eye, ear, nose, tongue and skin'],
   ['Slide7.GIF', 'eye', 'the eye sees a butterfly and a rainbow'],
-  [
-    'Slide8.GIF',
-    'earTongue',
-    'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and astringent (raw bananas)',
-  ],
+  ['Slide8.GIF', 'earTongue', 'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and sour (a lemon)'],
   ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; the hand feels soft and hot things'],
 ];
 
@@ -148,11 +151,11 @@ const animalNames = {
   fish: 'a fish under water with its head, fins, tail and scales labelled',
   frog: 'a frog on a lily pad',
   goat: 'a goat in a meadow',
-  hippo: 'a hippopotamus in a river',
+  hippo: 'a hippopotamus under the river water up to its nostrils',
   mosquito: 'a mosquito',
   rabbit: 'a rabbit with a carrot',
   snail: 'a snail on the grass',
-  turtlr: 'a turtle by a pond',
+  turtlr: 'a turtle in a pond',
   worm: 'an earthworm in the soil',
 };
 
@@ -168,11 +171,11 @@ const stills = [
     [
       ['1.JPG', 'garden', 'a garden of different plants'],
       ['2.JPG', 'leaves', 'leaves of different shapes'],
-      ['3.JPG', 'mushroom', 'mushrooms, which do not flower'],
+      ['3.JPG', 'mushroom', 'plain brown mushrooms, which do not flower'],
       ['4.JPG', 'woody', 'a tree with a hard, woody trunk'],
       ['5.JPG', 'soft', 'a balsam-like plant with a soft green stem'],
       ['6.JPG', 'roots', 'tap root beside fibrous root'],
-      ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit (ripe)'],
+      ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit (a tomato)'],
       ['8.JPG', 'needs', 'a healthy plant with sunlight and rain'],
       ['9.JPG', 'flowering', 'a flowering hibiscus bush'],
       ['10.JPG', 'fruitTree', 'a mango tree with fruit'],
@@ -198,8 +201,8 @@ const stills = [
     'materials.mjs',
     materials,
     [
-      ['A1.JPG', 'umbrella', 'an umbrella in the rain'],
-      ['A2.JPG', 'raincoat', 'a raincoat in the rain'],
+      ['A1.JPG', 'umbrella', 'a girl holding an umbrella, dry under it in the rain'],
+      ['A2.JPG', 'raincoat', 'a child in a raincoat in the rain'],
       ['A3.JPG', 'bucket', 'a bucket holding water'],
       ['A4.JPG', 'boots', 'rain boots in a puddle'],
       ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water'],
@@ -248,7 +251,7 @@ const stills = [
       ['v11.JPG', 'pyramid', 'a pyramid'],
       ['v12.JPG', 'dice', 'a dice: a cube'],
       ['v13.JPG', 'ball', 'a ball: a sphere'],
-      ['v14.JPG', 'icecream', 'an ice-cream cone: a cone'],
+      ['v14.JPG', 'icecream', 'a pointed wafer ice-cream cone: a cone'],
       ['v15.JPG', 'drum', 'a drum and a tin: cylinders'],
     ],
   ],

@@ -79,13 +79,11 @@ function rootsMarkup() {
 
 /** @type {Entry[]} */
 export default [
-  picture('cow.jpg', 'a cow standing in a meadow beside a milk can', noto('cow', 'drawn milk can and hills'), 'Apache-2.0', (l) => ({
+  // The cow alone: the question asks what she gives, so the picture must not show it.
+  picture('cow.jpg', 'a cow standing in a meadow', noto('cow', 'drawn hills'), 'Apache-2.0', (l) => ({
     background: l.SOFT.meadow,
     under: l.hills(W, H, { top: 0.68 }),
-    items: [
-      { svg: l.emojiSvg('noto', 'cow'), x: 470, y: 410, size: 560 },
-      { svg: l.milkCanSvg(), x: 850, y: 560, size: 230 },
-    ],
+    items: [{ svg: l.emojiSvg('noto', 'cow'), x: 540, y: 410, size: 580 }],
   })),
   picture('sun.jpg', 'the sun rising over green hills', noto('sun', 'drawn hills'), 'Apache-2.0', (l) => ({
     background: { from: '#ffe0b8', to: '#fff6e0' },
@@ -122,57 +120,59 @@ export default [
     under: `<g fill="none" stroke="#7fb2e0" stroke-width="14" stroke-linecap="round">${[90, 150, 210].map((r) => `<path d="M${360 - r * 0.2} ${405 - r} A ${r} ${r} 0 0 0 ${360 - r * 0.2} ${405 + r}"/>`).join('')}</g>`,
     items: [{ svg: l.emojiSvg('noto', 'ear'), x: 600, y: 405, size: 560 }],
   })),
-  picture('hen.jpg', 'a hen sitting on a nest with eggs in front', noto('egg', 'drawn hen and nest'), 'Apache-2.0', (l) => ({
+  picture('hen.jpg', 'a hen sitting on her eggs in a straw nest', 'drawn hen, eggs and nest', 'CC0-1.0 (made for Orvelta)', (l) => ({
     background: l.SOFT.sand,
     under: ground('#f1dfae'),
-    items: [
-      { svg: l.henSvg(), x: 520, y: 390, size: 620 },
-      { svg: l.emojiSvg('noto', 'egg'), x: 340, y: 650, size: 150, rotate: -12 },
-      { svg: l.emojiSvg('noto', 'egg'), x: 470, y: 670, size: 150, rotate: 6 },
-      { svg: l.emojiSvg('noto', 'egg'), x: 600, y: 660, size: 150, rotate: 18 },
-    ],
+    items: [{ svg: l.henSvg({ eggs: 3 }), x: 540, y: 420, size: 640 }],
   })),
-  picture('nose.jpg', 'a nose smelling a flower', noto('nose, hibiscus', 'drawn scent lines'), 'Apache-2.0', (l) => ({
+  // For "what helps us smell": the scent, not the answer's nose.
+  picture('nose.jpg', 'a rose giving off its scent', noto('rose', 'drawn scent curls'), 'Apache-2.0', (l) => ({
     background: l.SOFT.dusk,
-    under: `<g fill="none" stroke="#e58fb5" stroke-width="10" stroke-linecap="round" opacity="0.8">${[330, 405, 480].map((y) => `<path d="M640 ${y} q 30 -24 60 0 t 60 0 t 60 0"/>`).join('')}</g>`,
-    items: [
-      { svg: l.emojiSvg('noto', 'nose'), x: 360, y: 405, size: 520, flip: true },
-      { svg: l.emojiSvg('noto', 'hibiscus'), x: 860, y: 420, size: 330 },
-    ],
+    under: `<g fill="none" stroke="#e58fb5" stroke-width="10" stroke-linecap="round" opacity="0.8">${[
+      [380, 250],
+      [540, 170],
+      [700, 250],
+    ]
+      .map(([x, y]) => `<path d="M${x} ${y + 120} q -24 -30 0 -60 t 0 -60"/>`)
+      .join('')}</g>`,
+    items: [{ svg: l.emojiSvg('noto', 'rose'), x: 540, y: 540, size: 420 }],
   })),
-  picture('tongue.jpg', 'a tongue sticking out, next to an ice cream', noto('tongue, soft-ice-cream'), 'Apache-2.0', (l) => ({
-    background: l.SOFT.cream,
-    items: [
-      { svg: l.emojiSvg('noto', 'tongue'), x: 450, y: 400, size: 540 },
-      { svg: l.emojiSvg('noto', 'soft-ice-cream'), x: 840, y: 430, size: 360, rotate: -14 },
-    ],
-  })),
+  // For "what tells us a sweet taste": sweet things, not the answer's tongue.
+  picture(
+    'tongue.jpg',
+    'sweets: an ice cream, a lollipop and wrapped sweets',
+    noto('soft-ice-cream, lollipop, candy'),
+    'Apache-2.0',
+    (l) => ({
+      background: l.SOFT.cream,
+      items: [
+        { svg: l.emojiSvg('noto', 'soft-ice-cream'), x: 300, y: 400, size: 440, rotate: -8 },
+        { svg: l.emojiSvg('noto', 'lollipop'), x: 740, y: 330, size: 360, rotate: 10 },
+        { svg: l.emojiSvg('noto', 'candy'), x: 640, y: 640, size: 180, rotate: -15 },
+        { svg: l.emojiSvg('noto', 'candy'), x: 860, y: 620, size: 160, rotate: 20 },
+      ],
+    }),
+  ),
   picture('leaf.jpg', 'one big green leaf', 'drawn leaf', 'CC0-1.0 (made for Orvelta)', (l) => ({
     background: l.SOFT.meadow,
     items: [{ svg: l.leafSvg(), x: 540, y: 405, size: 700, rotate: 35 }],
   })),
+  // For "a magnet attracts ___": the magnet with the four choices round it, none held,
+  // so the picture does not give the answer away.
   picture(
     'magnet.jpg',
-    'a horseshoe magnet pulling iron nails towards it',
-    noto('magnet', 'drawn nails and pull lines'),
+    'a horseshoe magnet on a table among paper, rubber, wood and an iron nail, none of them held',
+    noto('magnet, page-facing-up, eraser, wood', 'drawn nail'),
     'Apache-2.0',
     (l) => ({
       background: l.SOFT.sky,
-      under:
-        ground('#e7e1d3') +
-        `<g fill="none" stroke="#e57373" stroke-width="7" stroke-linecap="round">${[
-          [250, 560],
-          [610, 560],
-          [745, 600],
-        ]
-          .map(([x, y]) => `<path d="M${x} ${y} q -14 -22 0 -44"/>`)
-          .join('')}</g>`,
+      under: ground('#e7e1d3'),
       items: [
-        { svg: l.emojiSvg('noto', 'magnet'), x: 430, y: 300, size: 420, rotate: 90 },
-        { svg: l.nailSvg(), x: 305, y: 582, size: 170, rotate: -3 },
-        { svg: l.nailSvg(), x: 555, y: 582, size: 170, rotate: 4 },
-        { svg: l.nailSvg(), x: 650, y: 650, size: 170, rotate: 35 },
-        { svg: l.nailSvg(), x: 860, y: 705, size: 170, rotate: 90 },
+        { svg: l.emojiSvg('noto', 'magnet'), x: 540, y: 280, size: 360, rotate: 90 },
+        { svg: l.emojiSvg('noto', 'page-facing-up'), x: 170, y: 560, size: 210, rotate: -8 },
+        { svg: l.emojiSvg('noto', 'eraser'), x: 420, y: 640, size: 170 },
+        { svg: l.emojiSvg('noto', 'wood'), x: 680, y: 600, size: 190 },
+        { svg: l.nailSvg(), x: 910, y: 640, size: 200, rotate: 80 },
       ],
     }),
   ),

@@ -207,8 +207,9 @@ export default [
   {
     path: 'assets/images/experiment.jpg',
     kind: 'picture',
-    subject: "children's science: a child with a magnifying glass, microscope, test tubes and a young plant on a table",
-    source: noto('child, magnifying-glass-tilted-left, microscope, test-tube, potted-plant, seedling, alembic', 'drawn table'),
+    subject:
+      "children's science: a child at a table looking at a seedling through a magnifying glass, with a microscope, a test tube in a rack and a pot plant",
+    source: noto('child, magnifying-glass-tilted-left, microscope, test-tube, potted-plant, seedling', 'drawn table, body and rack'),
     licence: 'Apache-2.0',
     make: ({ scene, emojiSvg, SOFT, renderJpeg, outPath }) =>
       renderJpeg(
@@ -217,14 +218,27 @@ export default [
           height: 720,
           background: SOFT.sky,
           under: `<rect x="0" y="520" width="1080" height="200" fill="#e8d3ad"/><rect x="0" y="510" width="1080" height="22" fill="#c9a877"/>`,
+          // The child stands behind the table, one hand on it and the other holding the
+          // magnifier over a seedling; the test tube stands in a rack.
           items: [
-            { svg: emojiSvg('noto', 'child'), x: 540, y: 300, size: 300 },
-            { svg: emojiSvg('noto', 'magnifying-glass-tilted-left'), x: 700, y: 330, size: 200, rotate: -10 },
+            {
+              markup:
+                `<path d="M418 520 V 400 Q 420 340 540 336 Q 660 340 662 400 V 520 Z" fill="#42a5f5"/>` +
+                `<path d="M452 372 Q 410 430 420 492" stroke="#42a5f5" stroke-width="36" fill="none" stroke-linecap="round"/>` +
+                `<circle cx="422" cy="500" r="19" fill="#f1b77e"/>`,
+            },
+            { svg: emojiSvg('noto', 'child'), x: 540, y: 220, size: 250 },
+            { svg: emojiSvg('noto', 'seedling'), x: 742, y: 462, size: 110 },
+            { svg: emojiSvg('noto', 'magnifying-glass-tilted-left'), x: 760, y: 330, size: 200 },
+            {
+              markup:
+                `<path d="M630 372 Q 720 430 806 384" stroke="#42a5f5" stroke-width="34" fill="none" stroke-linecap="round"/>` +
+                `<circle cx="818" cy="380" r="19" fill="#f1b77e"/>`,
+            },
             { svg: emojiSvg('noto', 'microscope'), x: 200, y: 400, size: 260 },
-            { svg: emojiSvg('noto', 'test-tube'), x: 380, y: 450, size: 150, rotate: -20 },
-            { svg: emojiSvg('noto', 'alembic'), x: 400, y: 600, size: 130 },
-            { svg: emojiSvg('noto', 'potted-plant'), x: 880, y: 410, size: 240 },
-            { svg: emojiSvg('noto', 'seedling'), x: 700, y: 600, size: 120 },
+            { svg: emojiSvg('noto', 'test-tube'), x: 360, y: 418, size: 150, rotate: -45 },
+            { markup: `<rect x="318" y="470" width="86" height="42" rx="6" fill="#a1887f"/>` },
+            { svg: emojiSvg('noto', 'potted-plant'), x: 900, y: 410, size: 220 },
           ],
         }),
         outPath,
