@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { AppIdleService } from '../services/app-idle.service';
+import { AppIdleService } from '../shell/app-idle.service';
 import { ReadAloudService } from './read-aloud.service';
 import { SPEECH_ENGINE, type EngineVoice, type SpeechEngine } from './speech-engine.token';
 

@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 
-import { AppIdleService } from '../services/app-idle.service';
-import { pauseClips } from '../services/clips.util';
+import { AppIdleService } from '../shell/app-idle.service';
+import { pauseClips } from '../clips.util';
 import { SPEECH_ENGINE, type EngineVoice, type SpeechEngine } from './speech-engine.token';
 import { utterancesOf } from './spoken-text.util';
 import { pickTamilVoice } from './tamil-voice.util';

@@ -1,6 +1,6 @@
 import { DOCUMENT, InjectionToken, inject } from '@angular/core';
 
-import { PhoneBridgeService, type SpeechPort } from '../services/phone-bridge.service';
+import { PhoneBridgeService, type SpeechPort } from '../shell/phone-bridge.service';
 import type { Voice } from './tamil-voice.util';
 
 /** A voice with its place in the engine's own list, by which the phone's engine names it. */
