@@ -57,7 +57,7 @@ test('after one visit the app opens and runs with the network off', async ({ pag
 
   // The device's own voice still reads the lesson: nothing of it comes from the network.
   const firstHeading = lesson.locator('.swiper-slide-active h2').first();
-  await firstHeading.getByRole('button', { name: 'கேட்க' }).tap();
+  await firstHeading.getByRole('button', { name: 'கேட்க', exact: true }).tap();
   expect((await spoken(page)).map((u) => u.text)).toEqual([(await firstHeading.innerText()).trim()]);
 
   // A quiz to its summary.

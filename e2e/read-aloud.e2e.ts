@@ -3,11 +3,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { allBlocks, sectionTextsOf, textsOf, topBlocks } from '../src/app/lesson/lesson.walk';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { utterancesOf } from '../src/app/read-aloud/spoken-text.util';
-import { expect, horizontalOverflow, shownPage, test, touchDrag, type Locator, type Page } from './fixtures';
+import { questionsLevel5 } from '../src/app/quiz/quiz.banks';
+import { brokenWords, expect, horizontalOverflow, shownPage, test, touchDrag, type Locator, type Page } from './fixtures';
 import { everyScreen, lessons } from './screens';
 import { englishVoices, finishUtterance, hearAll, installSpeech, spoken, stillSpeaking, tamilVoice, voicesAsked } from './speech';
 
-const buttons = (page: Page) => shownPage(page).getByRole('button', { name: 'கேட்க' });
+const buttons = (page: Page) => shownPage(page).getByRole('button', { name: 'கேட்க', exact: true });
 const lesson = (route: string) => lessons.find((l) => l.route === route)!;
 
 /** Buttons a lesson screen shows with a Tamil voice: one per heading and paragraph with Tamil in it, one per card section. */
@@ -53,7 +54,7 @@ test.describe('with a Tamil voice', () => {
   test('a tap reads exactly the heading shown, with the Tamil voice, and a second tap stops it', async ({ page }) => {
     await page.goto('/alagu4');
     const heading = (await activeSlide(page)).locator('h2').first();
-    const button = heading.getByRole('button', { name: 'கேட்க' });
+    const button = heading.getByRole('button', { name: 'கேட்க', exact: true });
     await expect(button).toHaveAttribute('aria-pressed', 'false');
     await button.tap();
     await expect(button).toHaveAttribute('aria-pressed', 'true');
@@ -83,7 +84,7 @@ test.describe('with a Tamil voice', () => {
   test('a card section reads its bar and its card line in order', async ({ page }) => {
     await page.goto('/alagu');
     const first = shownPage(page).locator('.lesson-section').first();
-    await first.getByRole('button', { name: 'கேட்க' }).tap();
+    await first.getByRole('button', { name: 'கேட்க', exact: true }).tap();
     const texts = [await shownText(first.locator('ion-title')), await shownText(first.locator('ion-card ion-label'))];
     await hearAll(page);
     await expect.poll(async () => (await spoken(page)).map((u) => u.text)).toEqual(texts);
@@ -94,7 +95,7 @@ test.describe('with a Tamil voice', () => {
     await swipeToNext(page);
     await expect(shownPage(page).locator('.swiper-slide-active')).toHaveAttribute('aria-label', '2 / 4');
     const paragraph = (await activeSlide(page)).locator('p.paragraph');
-    await paragraph.getByRole('button', { name: 'கேட்க' }).tap();
+    await paragraph.getByRole('button', { name: 'கேட்க', exact: true }).tap();
     await hearAll(page);
     const shown = unspaced(await shownText(paragraph));
     await expect.poll(() => saidText(page)).toBe(shown);
@@ -103,7 +104,7 @@ test.describe('with a Tamil voice', () => {
 
   test('changing the slide stops the speech', async ({ page }) => {
     await page.goto('/alagu4');
-    await (await activeSlide(page)).getByRole('button', { name: 'கேட்க' }).first().tap();
+    await (await activeSlide(page)).getByRole('button', { name: 'கேட்க', exact: true }).first().tap();
     expect(await stillSpeaking(page)).toBe(true);
     await swipeToNext(page);
     await expect(shownPage(page).locator('.swiper-slide-active')).toHaveAttribute('aria-label', '2 / 5');
@@ -139,7 +140,7 @@ test.describe('with a Tamil voice', () => {
       v.muted = true;
       return v.play();
     });
-    await slide.locator('h2').first().getByRole('button', { name: 'கேட்க' }).tap();
+    await slide.locator('h2').first().getByRole('button', { name: 'கேட்க', exact: true }).tap();
     expect(await clip.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(await stillSpeaking(page)).toBe(true);
 
@@ -164,11 +165,11 @@ test.describe('with a Tamil voice', () => {
     await expect(buttons(page)).toHaveCount(1 + 7);
     expect(await horizontalOverflow(page)).toEqual([]);
 
-    await headline.getByRole('button', { name: 'கேட்க' }).tap();
+    await headline.getByRole('button', { name: 'கேட்க', exact: true }).tap();
     expect((await spoken(page)).map((u) => u.text)).toEqual(['0 /7']);
 
     const card = end.locator('.wrong-card').first();
-    await card.getByRole('button', { name: 'கேட்க' }).tap();
+    await card.getByRole('button', { name: 'கேட்க', exact: true }).tap();
     await hearAll(page);
     const question = await shownText(card.locator('ion-card-subtitle'));
     const answer = (await shownText(card.locator('ion-card-title').first())).replace('ANSWER:', '').trim();
@@ -180,7 +181,72 @@ test.describe('with a Tamil voice', () => {
     await expect.poll(async () => (await spoken(page)).slice(1).map((u) => u.text)).toEqual([...pieces, answer]);
   });
 
-  for (const path of ['/alagu', '/alagu4', '/alagu7', '/end']) {
+  // Each quiz item: the line or block that carries its words, and how many of them one item shows.
+  const quizItems = [
+    { level: 'level1', lines: 'h2', perItem: 1 },
+    { level: 'level2', lines: 'h2, .choice-line', perItem: 1 + 4 },
+    { level: 'level4', lines: 'h1', perItem: 1 },
+    { level: 'level6', lines: 'ion-item', perItem: questionsLevel5.length },
+  ] as const;
+  for (const { level, lines, perItem } of quizItems) {
+    test(`the "${level}" quiz reads each of its lines exactly as shown`, async ({ page }) => {
+      await page.goto(`/questions/${level}`);
+      const quiz = shownPage(page);
+      await expect(buttons(page)).toHaveCount(perItem);
+      const shown = quiz.locator(lines);
+      for (let i = 0; i < perItem; i++) {
+        const line = shown.nth(i);
+        await line.getByRole('button', { name: 'கேட்க', exact: true }).tap();
+        await hearAll(page);
+        const said = unspaced(
+          (await spoken(page))
+            .slice(-utterancesOf([await shownText(line)]).length)
+            .map((u) => u.text)
+            .join(''),
+        );
+        // A blank is a pause: what stands on either side of it is said, a lone full stop is not.
+        const heard = unspaced(await shownText(line))
+          .split(/_{2,}/)
+          .filter((piece) => /\p{L}/u.test(piece));
+        expect(said).toBe(heard.join(''));
+        expect((await spoken(page)).every((u) => u.lang.startsWith('ta') && u.voice === tamilVoice.name)).toBe(true);
+      }
+    });
+  }
+
+  test("a choice's speaker reads the choice without answering it, and the next item stops it", async ({ page }) => {
+    await page.goto('/questions/level2');
+    const quiz = shownPage(page);
+    const question = await shownText(quiz.locator('h2'));
+    const choice = quiz.locator('.choice-line').first();
+    await choice.getByRole('button', { name: 'கேட்க', exact: true }).tap();
+    expect((await spoken(page)).map((u) => u.text)).toEqual([await shownText(choice.locator('ion-button'))]);
+    expect(await stillSpeaking(page)).toBe(true);
+    // Still the same item: the tap was not an answer.
+    expect(await shownText(quiz.locator('h2'))).toBe(question);
+    await choice.locator('ion-button').tap();
+    await expect.poll(() => stillSpeaking(page)).toBe(false);
+  });
+
+  test('the anagram and the matching game, whose words are scrambled or to be found, have no speaker', async ({ page }) => {
+    for (const level of ['puzzle', 'level5']) {
+      await page.goto(`/questions/${level}`);
+      await expect(shownPage(page).locator('section')).toBeVisible();
+      await expect(buttons(page)).toHaveCount(0);
+    }
+  });
+
+  for (const level of ['level1', 'level2', 'level4']) {
+    test(`the "${level}" quiz with its buttons still fits a 320 px phone and keeps its words whole`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await page.goto(`/questions/${level}`);
+      await expect(buttons(page).first()).toBeVisible();
+      expect(await horizontalOverflow(page)).toEqual([]);
+      expect(await brokenWords(page)).toEqual([]);
+    });
+  }
+
+  for (const path of ['/alagu', '/alagu4', '/alagu7', '/questions/level2', '/end']) {
     test(`${path} with its buttons has no serious accessibility fault`, async ({ page }) => {
       await page.goto(path);
       await expect(buttons(page).first()).toBeVisible();
@@ -198,10 +264,10 @@ test.describe('with a Tamil voice', () => {
     });
   }
 
-  test('a read-aloud button is a real button a finger can hit, at the end of its line', async ({ page }) => {
+  test('a read-aloud button is a real button a finger can hit, after the last word of its text', async ({ page }) => {
     await page.goto('/alagu7');
     const heading = shownPage(page).locator('h1');
-    const button = heading.getByRole('button', { name: 'கேட்க' });
+    const button = heading.getByRole('button', { name: 'கேட்க', exact: true });
     const box = (await button.boundingBox())!;
     expect(box.width).toBeGreaterThanOrEqual(44);
     expect(box.height).toBeGreaterThanOrEqual(44);
@@ -210,9 +276,11 @@ test.describe('with a Tamil voice', () => {
       .last()
       .evaluate((run) => {
         const rects = run.getClientRects();
-        return rects[rects.length - 1].right;
+        const { right, bottom } = rects[rects.length - 1]!;
+        return { right, bottom };
       });
-    expect(box.x).toBeGreaterThanOrEqual(last - 1);
+    // On the last word's line when there is room for it, else at the start of the next line.
+    expect(box.x >= last.right - 1 || box.y >= last.bottom - 1, JSON.stringify({ box, last })).toBe(true);
   });
 });
 
@@ -233,7 +301,8 @@ for (const [name, voices] of [
     for (const path of everyScreen()) {
       await page.goto(path);
       await expect(shownPage(page)).toBeVisible();
-      if (path === '/end' || lessons.some((l) => `/${l.route}` === path && l.layout !== 'empty')) await voicesAsked(page);
+      if (/^\/(end|questions\/level[124])$/.test(path) || lessons.some((l) => `/${l.route}` === path && l.layout !== 'empty'))
+        await voicesAsked(page);
       await expect(page.locator('app-read-aloud button'), path).toHaveCount(0);
     }
   });

@@ -5,16 +5,17 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 
 import { quizPictureName } from '../../quiz.banks';
+import { ReadAloudComponent } from '../../../read-aloud/read-aloud.component';
 import { QuizScreen } from '../../quiz-screen.token';
 
 /** "level4": the name of a thing and four pictures, one of which shows it. */
 @Component({
   selector: 'app-picture-choice',
-  imports: [IonGrid, IonRow, IonCol, IonCard],
+  imports: [IonGrid, IonRow, IonCol, IonCard, ReadAloudComponent],
   template: `
     <section class="picture-choice">
       <h1 class="ion-text-center">
-        <b>{{ screen.pictureItem()?.question }}</b>
+        <b>{{ screen.pictureItem()?.question }}</b><app-read-aloud [text]="screen.pictureItem()?.question" />
       </h1>
       <ion-grid>
         <ion-row>

@@ -6,18 +6,20 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
+import { ReadAloudComponent } from '../../../read-aloud/read-aloud.component';
 import { QuizScreen } from '../../quiz-screen.token';
 
 /** "level6": every statement with a TRUE/FALSE choice, scored all at once. The select brings Ionic's overlays: only this level's unit loads them. */
 @Component({
   selector: 'app-true-false',
-  imports: [IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonButton],
+  imports: [IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonButton, ReadAloudComponent],
   template: `
     <section class="true-false">
       <ion-list>
         @for (item of screen.trueFalseItems(); track $index) {
           <ion-item>
             <ion-label class="ion-text-wrap">{{ item.question }}</ion-label>
+            <app-read-aloud [text]="item.question" />
             <ion-select
               slot="end"
               placeholder="Select"
