@@ -13,8 +13,8 @@ export const APP_MODULES = {
   routes: 'src/app/app.routes.ts',
   /** `lessonRoutes: string[]` */
   catalogue: 'src/app/lessons.catalogue.ts',
-  /** `levelIds` */
-  quizTypes: 'src/app/quiz/quiz.types.ts',
+  /** `levelIds`, from the quiz's table of levels */
+  quizLevels: 'src/app/quiz/quiz.levels.ts',
   /** `unitChips` and `homeButtons`, the home tab's menu */
   homeMenu: 'src/app/tab1/tab1.menu.ts',
   /** `iconPath`, how the tab bar draws its icons */

@@ -36,16 +36,16 @@ test('what the floor cannot draw stops it rather than drawing less than the app 
 });
 
 test('the app modules the bench reads compile and load on their own', async () => {
-  const { catalogue, quizTypes, homeMenu, firstScreen } = await loadAppModules([
+  const { catalogue, quizLevels, homeMenu, firstScreen } = await loadAppModules([
     'routes',
     'catalogue',
-    'quizTypes',
+    'quizLevels',
     'homeMenu',
     'firstScreen',
   ]);
   const lessons = /** @type {string[]} */ (catalogue['lessonRoutes']);
   assert.ok(lessons.length > 0 && lessons.every((r) => /^[a-z0-9]+$/.test(r)), 'lesson routes are bare route names');
-  assert.deepEqual(quizTypes['levelIds'], ['level1', 'level2', 'puzzle', 'level4', 'level5', 'level6']);
+  assert.deepEqual(quizLevels['levelIds'], ['level1', 'level2', 'puzzle', 'level4', 'level5', 'level6']);
   assert.ok(Array.isArray(homeMenu['unitChips']) && Array.isArray(homeMenu['homeButtons']));
   assert.equal(firstScreen['homeTab'], 'tab1');
 });

@@ -1,7 +1,6 @@
 import type { Type } from '@angular/core';
 
-import { isLevelId } from './quiz.types';
-import type { LevelId, WrongSection } from './quiz.types';
+import type { WrongSection } from './quiz.types';
 
 /** The banks of `QuestionService`, by their field names. */
 export type BankName = 'questionsLevel1' | 'questionsLevel2' | 'questionsLevel3' | 'questionsLevel4' | 'questionsLevel5' | 'puzzle';
@@ -25,10 +24,10 @@ export interface QuizLevelRow {
 }
 
 /**
- * Everything that differs between the quiz levels. A new level is a row here, its id in
- * `levelIds`, and its component under `levels/`.
+ * Everything that differs between the quiz levels, one row each, in the order of the levels.
+ * A new level is a row here and its component under `levels/`; its id comes from its key.
  */
-export const quizLevels: Readonly<Record<LevelId, QuizLevelRow>> = {
+const table = {
   level1: {
     bank: 'questionsLevel1',
     start: 'returnQuestion',
@@ -74,9 +73,14 @@ export const quizLevels: Readonly<Record<LevelId, QuizLevelRow>> = {
     summary: 'none',
     view: () => import('./levels/true-false/true-false.component').then((m) => m.TrueFalseComponent),
   },
-};
+} satisfies Record<string, QuizLevelRow>;
+
+/** The levels the quiz path can name; the names do not line up with the bank names. */
+export type LevelId = keyof typeof table;
+export const quizLevels: Readonly<Record<LevelId, QuizLevelRow>> = table;
+export const levelIds = Object.keys(table) as readonly LevelId[];
 
 /** The row of a level; a text that names no level has none. */
 export function levelRow(level: string | undefined): QuizLevelRow | undefined {
-  return level !== undefined && isLevelId(level) ? quizLevels[level] : undefined;
+  return level !== undefined && Object.hasOwn(quizLevels, level) ? quizLevels[level as LevelId] : undefined;
 }

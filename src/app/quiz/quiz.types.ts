@@ -1,7 +1,7 @@
-/** The levels the quiz path can name; the names do not line up with the bank names. */
-export const levelIds = ['level1', 'level2', 'puzzle', 'level4', 'level5', 'level6'] as const;
+import { levelIds, type LevelId } from './quiz.levels';
 
-export type LevelId = (typeof levelIds)[number];
+// The level table names the levels; they are passed on for the screens that only need the names.
+export { levelIds, type LevelId };
 
 export function isLevelId(text: string): text is LevelId {
   return (levelIds as readonly string[]).includes(text);
