@@ -5,8 +5,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { QuestionService, indexDraw } from './question.service';
 import { toQuizLevel } from './quiz.types';
 import type { TrueFalseQuestion } from './quiz.types';
-import { prng as seeded } from '../../../tools/content/lib/prng.mjs';
 import { RANDOM } from './random.token';
+
+/** A small seeded generator (mulberry32): the same seed draws the same quiz every run. */
+function seeded(seed: number): () => number {
+  let a = seed >>> 0;
+  return () => {
+    a = (a + 0x6d2b79f5) >>> 0;
+    let t = Math.imul(a ^ (a >>> 15), a | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
 
 /** Gives the listed values in turn and fails loudly when they run out. */
 function script(values: number[]): () => number {
