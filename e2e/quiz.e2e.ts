@@ -4,6 +4,7 @@ import {
   questionsLevel2,
   questionsLevel3,
   questionsLevel4,
+  questionsLevel5,
   quizPictureNames,
 } from '../src/app/quiz/quiz.banks';
 import { practiceButtons } from '../src/app/tab2/tab2.menu';
@@ -32,6 +33,8 @@ const words = questionsLevel3.length;
 const pictures = questionsLevel4.length;
 const puzzle = createPuzzle();
 const pieces = puzzle.length;
+const statements = questionsLevel5.length;
+const fillInsOf = (kind: (typeof questionsLevel1)[number]['mediaType']) => questionsLevel1.filter((q) => q.mediaType === kind).length;
 
 /** The matching game's summary reads as a time, not as a score over its pieces. */
 const timeHeadline = /^\d+ வினாடிகள்$/;
@@ -101,22 +104,8 @@ test.describe('fill in the blank', () => {
     const log = collectLog(page);
     await openFromPracticeTab(page, 'level1');
 
-    const input = fillIn(page);
-    await expect(input).toHaveAttribute('placeholder', 'Fill in the blank...');
-    const next = quizPage(page).locator('ion-button', { hasText: 'Next' });
-    expect(await next.textContent()).toBe(' Next ');
-    // Shown as written, not upper-cased by the button style.
-    await expect(next).toHaveCSS('text-transform', 'none');
     expect(await quizPage(page).locator('ion-title').textContent()).toBe('கேள்விகள்');
     await expect(quizPage(page).getByRole('timer')).toHaveCount(0);
-    for (const [name, value] of [
-      ['autocomplete', 'off'],
-      ['autocorrect', 'off'],
-      ['autocapitalize', 'off'],
-      ['spellcheck', 'false'],
-    ]) {
-      await expect(input).toHaveAttribute(name, value);
-    }
 
     const asked = await playFillIn(page, () => 'x');
     expect(new Set(asked).size).toBe(fillIns);
@@ -129,11 +118,11 @@ test.describe('fill in the blank', () => {
     await expect(cards.locator('img')).toHaveCount(questionsLevel1.filter((q) => q.mediaType === 'image').length);
     const named = await cards.locator('img').evaluateAll((list) => list.map((i) => [i.getAttribute('src'), i.getAttribute('alt')]));
     expect(named).toEqual(named.map(([src]) => [src, quizPictureNames[src!]]));
-    await expect(cards.locator('audio[controls] source[type="audio/mpeg"]')).toHaveCount(1);
+    await expect(cards.locator('audio[controls] source[type="audio/mpeg"]')).toHaveCount(fillInsOf('sound'));
     const video = cards.locator('video[controls]');
-    await expect(video).toHaveCount(1);
-    await expect(video.locator('source[type="video/mp4"]')).toHaveCount(1);
-    const box = await video.boundingBox();
+    await expect(video).toHaveCount(fillInsOf('video'));
+    await expect(video.locator('source[type="video/mp4"]')).toHaveCount(fillInsOf('video'));
+    const box = await video.first().boundingBox();
     expect([Math.round(box!.width), Math.round(box!.height)]).toEqual([320, 240]);
     await expect(cards.locator('ion-card-title[color="danger"]').first()).toHaveText(' YOU ANSWERED: x', { useInnerText: false });
 
@@ -159,11 +148,17 @@ test.describe('fill in the blank', () => {
     await expect(summary(page).locator('ion-card')).toHaveCount(1);
     expect(await summary(page).locator('ion-card-title[color="danger"]').textContent()).toMatch(/^ YOU ANSWERED: \S+ $/);
 
-    // Each start names its level; each press of Next writes the score.
-    expect(log.filter((line) => line === 'level1')).toHaveLength(3);
-    expect(log.filter((line) => line === 'SELECTED LEVEL level1')).toHaveLength(21);
-    expect(log.filter((line) => line.startsWith('q '))).toHaveLength(3);
-    expect(log.filter((line) => /^\d+$/.test(line))).toEqual([...'0000000', ...'1234567', ...'0123456']);
+    // Each start names its level and draws the first item; each press of Next draws one more and writes the score.
+    const starts = 3;
+    const turns = Array.from({ length: fillIns }, (_, turn) => turn);
+    expect(log.filter((line) => line === 'level1')).toHaveLength(starts);
+    expect(log.filter((line) => line === 'SELECTED LEVEL level1')).toHaveLength(starts * fillIns);
+    expect(log.filter((line) => line.startsWith('q '))).toHaveLength(starts);
+    expect(log.filter((line) => /^\d+$/.test(line))).toEqual([
+      ...turns.map(() => '0'),
+      ...turns.map((turn) => String(turn + 1)),
+      ...turns.map((turn) => String(turn)),
+    ]);
   });
 
   test('the pictures, the call and the clip are real media that play only when started', async ({ page }) => {
@@ -192,7 +187,7 @@ test.describe('fill in the blank', () => {
       }
       await fillIn(page).fill(item.answer);
       await quizPage(page).getByRole('button', { name: 'Next' }).tap();
-      if (turn < 6) await expect(quizPage(page).locator('h2')).not.toHaveText(question);
+      if (turn < fillIns - 1) await expect(quizPage(page).locator('h2')).not.toHaveText(question);
     }
     expect(seen).toEqual(new Set(['image', 'sound', 'video']));
     await expectSummary(page, `${fillIns} /${fillIns}`);
@@ -220,6 +215,33 @@ test.describe('fill in the blank', () => {
     const clips = page.locator('audio, video');
     expect(await clips.evaluateAll((els) => (els as HTMLMediaElement[]).every((el) => el.paused))).toBe(true);
   });
+});
+
+test.describe('typing boxes', () => {
+  for (const { level, box, placeholder, button } of [
+    { level: 'level1', box: fillIn, placeholder: 'Fill in the blank...', button: ' Next ' },
+    { level: 'puzzle', box: anagramInput, placeholder: 'Rearrange the letters...', button: ' NEXT ' },
+  ]) {
+    test(`the ${level} box shows "${placeholder}" and takes the letters as typed, and its button reads "${button.trim()}"`, async ({
+      page,
+    }) => {
+      await openByPath(page, level);
+      const input = box(page);
+      await expect(input).toHaveAttribute('placeholder', placeholder);
+      for (const [name, value] of [
+        ['autocomplete', 'off'],
+        ['autocorrect', 'off'],
+        ['autocapitalize', 'off'],
+        ['spellcheck', 'false'],
+      ]) {
+        await expect(input).toHaveAttribute(name, value);
+      }
+      const next = quizPage(page).locator('ion-button', { hasText: button.trim() });
+      expect(await next.textContent()).toBe(button);
+      // Shown as written, not upper-cased by the button style.
+      await expect(next).toHaveCSS('text-transform', 'none');
+    });
+  }
 });
 
 test.describe('hostile typed answers', () => {
@@ -295,16 +317,6 @@ test.describe('anagram', () => {
   test('one press per word, the last word shown first; wrong words two to a line, the right word in red', async ({ page }) => {
     const log = collectLog(page);
     await openByPath(page, 'puzzle');
-    await expect(anagramInput(page)).toHaveAttribute('placeholder', 'Rearrange the letters...');
-    expect(await quizPage(page).locator('ion-button', { hasText: 'NEXT' }).textContent()).toBe(' NEXT ');
-    for (const [name, value] of [
-      ['autocomplete', 'off'],
-      ['autocorrect', 'off'],
-      ['autocapitalize', 'off'],
-      ['spellcheck', 'false'],
-    ]) {
-      await expect(anagramInput(page)).toHaveAttribute(name, value);
-    }
     const heading = quizPage(page).locator('h1');
     const typed = ['', 'தவறு', 'abc'];
     const wrongWords: string[] = [];
@@ -314,15 +326,15 @@ test.describe('anagram', () => {
       const candidates = questionsLevel3.filter((w) => unitsOf(w) === unitsOf(shuffled));
       expect(candidates).toHaveLength(1);
       await expect(page).toHaveURL(/\/questions\/puzzle$/);
-      const answer = press < 3 ? typed[press] : candidates[0];
-      if (press < 3) wrongWords.push(candidates[0]);
+      const answer = press < typed.length ? typed[press] : candidates[0];
+      if (press < typed.length) wrongWords.push(candidates[0]);
       await anagramInput(page).fill(answer);
       await quizPage(page).getByRole('button', { name: 'NEXT' }).tap();
       if (press < words - 1) await expect(anagramInput(page)).toHaveValue('');
     }
     await expectSummary(page, `${words - typed.length} /${words}`);
     const columns = summary(page).locator('ion-col');
-    await expect(columns).toHaveCount(3);
+    await expect(columns).toHaveCount(typed.length);
     expect(await sameLine(columns.nth(0), columns.nth(1))).toBe(true);
     expect(await sameLine(columns.nth(1), columns.nth(2))).toBe(false);
     const red = columns.locator('ion-text');
@@ -346,7 +358,7 @@ test.describe('picture choice', () => {
       const item = questionsLevel4.find((q) => q.question === shownName)!;
       asked.push(item);
       const cards = quizPage(page).locator('ion-card');
-      await expect(cards.locator('img')).toHaveCount(4);
+      await expect(cards.locator('img')).toHaveCount(item.options.length);
       for (const [i, option] of item.options.entries()) await expect(cards.nth(i).locator('img')).toHaveAttribute('src', option);
       await expect(page).toHaveURL(/\/questions\/level4$/);
       const pick = tap < 2 ? item.options.find((o) => o !== item.answer)! : item.answer;
@@ -442,7 +454,7 @@ test.describe('matching pairs', () => {
     }
     await expect(page).toHaveURL(/\/end$/);
     expect(taps).toBeGreaterThan(pieces);
-    expect(log.filter((l) => l === 'correct!')).toHaveLength(8);
+    expect(log.filter((l) => l === 'correct!')).toHaveLength(pieces / 2);
     expect(log.filter((l) => l === 'wrong').length).toBe((taps - pieces) / 2);
     await expect(summary(page).locator('h1.headline')).toHaveText(timeHeadline);
   });
@@ -553,16 +565,17 @@ test.describe('matching pairs', () => {
 });
 
 test.describe('true/false', () => {
-  test('the empty list submits to a summary with the score alone', async ({ page }) => {
+  test('the list left untouched submits a score of 0, over the statements when there are any', async ({ page }) => {
     const log = collectLog(page);
     await openByPath(page, 'level6');
-    await expect(quizPage(page).locator('ion-list ion-item')).toHaveCount(0);
+    await expect(quizPage(page).locator('ion-list ion-item')).toHaveCount(statements);
     expect(await quizPage(page).locator('ion-button', { hasText: 'SUBMIT' }).textContent()).toBe(' SUBMIT ');
     await quizPage(page).getByRole('button', { name: 'SUBMIT' }).tap();
-    await expectSummary(page, '0 ');
+    // With no statement the headline is the score alone.
+    await expectSummary(page, statements ? `0 /${statements}` : '0 ');
     await expect(summary(page).locator('ion-card, ion-col')).toHaveCount(0);
-    expect(log).toContain('QUESTIONS ARRANGEMENTS []');
-    expect(log.at(-1)).toBe('WRONG []');
+    expect(log.filter((line) => line.startsWith('QUESTIONS ARRANGEMENTS '))).toHaveLength(1);
+    expect(log.at(-1)!.startsWith('WRONG ')).toBe(true);
   });
 });
 

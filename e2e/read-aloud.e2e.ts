@@ -3,7 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { allBlocks, sectionTextsOf, textsOf, topBlocks } from '../src/app/lesson/lesson.walk';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { utterancesOf } from '../src/app/read-aloud/spoken-text.util';
-import { questionsLevel5 } from '../src/app/quiz/quiz.banks';
+import { questionsLevel1, questionsLevel5 } from '../src/app/quiz/quiz.banks';
 import { brokenWords, expect, horizontalOverflow, shownPage, test, touchDrag, type Locator, type Page } from './fixtures';
 import { everyScreen, lessons } from './screens';
 import { englishVoices, finishUtterance, hearAll, installSpeech, spoken, stillSpeaking, tamilVoice, voicesAsked } from './speech';
@@ -153,7 +153,8 @@ test.describe('with a Tamil voice', () => {
     await page.goto('/questions/level1');
     const quiz = shownPage(page);
     let last = '';
-    for (let turn = 0; turn < 7; turn++) {
+    const items = questionsLevel1.length;
+    for (let turn = 0; turn < items; turn++) {
       await expect(quiz.locator('h2')).not.toHaveText(last);
       last = (await quiz.locator('h2').textContent())!;
       await quiz.getByRole('button', { name: 'Next' }).tap();
@@ -161,12 +162,12 @@ test.describe('with a Tamil voice', () => {
     await expect(page).toHaveURL(/\/end$/);
     const end = shownPage(page);
     const headline = end.locator('h1.headline');
-    await expect(end.locator('.wrong-card')).toHaveCount(7);
-    await expect(buttons(page)).toHaveCount(1 + 7);
+    await expect(end.locator('.wrong-card')).toHaveCount(items);
+    await expect(buttons(page)).toHaveCount(1 + items);
     expect(await horizontalOverflow(page)).toEqual([]);
 
     await headline.getByRole('button', { name: 'கேட்க', exact: true }).tap();
-    expect((await spoken(page)).map((u) => u.text)).toEqual(['0 /7']);
+    expect((await spoken(page)).map((u) => u.text)).toEqual([`0 /${items}`]);
 
     const card = end.locator('.wrong-card').first();
     await card.getByRole('button', { name: 'கேட்க', exact: true }).tap();

@@ -45,11 +45,13 @@ describe('scoring a typed fill-in answer', () => {
     if (!right) expect((result.wrong_q[0] as { question: MediaQuestion }).question).toBe(item);
   });
 
-  it('a whole quiz counts every item once: score + wrong entries = 7', () => {
+  it('a whole quiz counts every item once: score + wrong entries = the items of the bank', () => {
     const result = data();
     questionsLevel1.forEach((item, i) => result.markFillIn(item, i % 2 ? item.answer : 'x'));
-    expect(result.score).toBe(3);
-    expect(result.wrong_q.map((w) => (w as { question: MediaQuestion }).question)).toEqual(questionsLevel1.filter((_, i) => i % 2 === 0));
+    const wrong = questionsLevel1.filter((_, i) => i % 2 === 0);
+    expect(result.score).toBe(questionsLevel1.length - wrong.length);
+    expect(result.score + result.wrong_q.length).toBe(questionsLevel1.length);
+    expect(result.wrong_q.map((w) => (w as { question: MediaQuestion }).question)).toEqual(wrong);
   });
 
   it('a new quiz start forgets the last result', () => {

@@ -6,6 +6,11 @@ import { DataService } from './data.service';
 import { QuestionService } from './question.service';
 import { RANDOM } from './random.token';
 import { MatchingGame } from './matching-game.model';
+import { createPuzzle } from './quiz.banks';
+
+// One card per piece of the bank, two pieces to a couple.
+const pieces = createPuzzle().length;
+const coupleCount = pieces / 2;
 
 function setUp() {
   let seed = 17;
@@ -54,8 +59,8 @@ describe('the matching game', () => {
     expect(vi.getTimerCount()).toBe(0);
     expect(game.cards()).toEqual([]);
     await started;
-    expect(game.cards()).toHaveLength(16);
-    expect(states()).toEqual(new Array(16).fill(0));
+    expect(game.cards()).toHaveLength(pieces);
+    expect(states()).toEqual(new Array(pieces).fill(0));
     expect(questions.selectedLevel).toBe('level5');
     expect(game.time()).toBe(0);
     vi.advanceTimersByTime(999);
@@ -114,13 +119,14 @@ describe('the matching game', () => {
     [0, 0],
     [999, 0],
     [7_300, 7],
-  ])('a game of 16 taps finished after %i ms scores %i seconds and leaves a clean bank', async (ms, seconds) => {
+  ])(`a game of ${pieces} taps finished after %i ms scores %i seconds and leaves a clean bank`, async (ms, seconds) => {
     const { game, data, questions, couples } = setUp();
     await game.loadData();
     vi.advanceTimersByTime(ms);
     const outcomes = couples().flatMap(([a, b]) => [game.select(a), game.select(b)]);
-    expect(outcomes).toHaveLength(16);
-    expect(outcomes.filter((o) => o === 'match')).toHaveLength(7);
+    expect(outcomes).toHaveLength(pieces);
+    // The last couple's match is the one that completes the game.
+    expect(outcomes.filter((o) => o === 'match')).toHaveLength(coupleCount - 1);
     expect(outcomes.at(-1)).toBe('complete');
     expect(data.score).toBe(seconds);
     expect(data.wrong_q).toEqual([]);
@@ -131,7 +137,7 @@ describe('the matching game', () => {
     expect(questions.selectedPiece).toEqual([]);
     expect(questions.puzzle.every((piece) => piece.select === 0)).toBe(true);
     // The bank is clean, yet the cards still show the finished game, all matched, while the summary slides in.
-    expect(game.cards()).toHaveLength(16);
+    expect(game.cards()).toHaveLength(pieces);
     expect(game.cards().every((card) => card.select === 2)).toBe(true);
   });
 
@@ -151,7 +157,7 @@ describe('the matching game', () => {
 
     await game.loadData();
     expect(game.time()).toBe(0);
-    expect(states()).toEqual(new Array(16).fill(0));
+    expect(states()).toEqual(new Array(pieces).fill(0));
     expect(game.correct).toEqual([]);
     expect(game.selected1word).toBeUndefined();
     expect(questions.jumbledUp).not.toEqual(first);

@@ -3,6 +3,7 @@ import type { MockInstance } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { QuestionService, indexDraw } from './question.service';
+import { quizLevels } from './quiz.levels';
 import { toQuizLevel } from './quiz.types';
 import type { TrueFalseQuestion } from './quiz.types';
 import { RANDOM } from './random.token';
@@ -81,9 +82,16 @@ describe('the index draw', () => {
   });
 
   it('draws over the running bank and over the true/false bank', () => {
-    const { service } = setUp(script([0.999, 0.999]));
+    const { service } = setUp(script([0.999, 0.999, 0.999]));
     service.selectedQuestions = service.questionsLevel3;
-    expect(service.randomiserx()).toBe(8);
+    expect(service.randomiserx()).toBe(service.questionsLevel3.length - 1);
+    const statements: TrueFalseQuestion[] = [
+      { question: 'மீன் நீரில் வாழும்.', answer: 'true' },
+      { question: 'பசு பறக்கும்.', answer: 'false' },
+    ];
+    Object.assign(service, { questionsLevel5: statements });
+    expect(service.randomiserTF()).toBe(statements.length - 1);
+    Object.assign(service, { questionsLevel5: [] });
     expect(service.randomiserTF()).toBeUndefined();
   });
 
@@ -96,15 +104,25 @@ describe('the index draw', () => {
     return counts.map((c) => c / grid);
   }
 
+  it.each(['questionsLevel1', 'questionsLevel2', 'questionsLevel4', 'questionsLevel3', 'puzzle'] as const)(
+    'over %s the first and last item weigh half as much as each of the others',
+    (bank) => {
+      const { service } = setUp();
+      const n = service[bank].length;
+      const weights = shares(n);
+      expect(weights[0]).toBeCloseTo(1 / (2 * (n - 1)), 10);
+      expect(weights[n - 1]).toBeCloseTo(1 / (2 * (n - 1)), 10);
+      for (const weight of weights.slice(1, -1)) expect(weight).toBeCloseTo(1 / (n - 1), 10);
+    },
+  );
+
   it.each([
-    ['questionsLevel1', 7, 1 / 12, 1 / 6],
-    ['questionsLevel2', 5, 1 / 8, 1 / 4],
-    ['questionsLevel4', 5, 1 / 8, 1 / 4],
-    ['questionsLevel3', 9, 1 / 16, 1 / 8],
-    ['puzzle', 16, 1 / 30, 1 / 15],
-  ] as const)('%s (n = %i): first and last weigh %f, the others %f', (bank, n, edge, inner) => {
-    const { service } = setUp();
-    expect(service[bank].length).toBe(n);
+    // n, first and last, each other
+    [5, 1 / 8, 1 / 4],
+    [7, 1 / 12, 1 / 6],
+    [9, 1 / 16, 1 / 8],
+    [16, 1 / 30, 1 / 15],
+  ])('over %i items the first and last weigh %f, the others %f', (n, edge, inner) => {
     const weights = shares(n);
     expect(weights[0]).toBeCloseTo(edge, 10);
     expect(weights[n - 1]).toBeCloseTo(edge, 10);
@@ -125,7 +143,7 @@ describe('drawing the items of a quiz', () => {
     for (const seed of [1, 2, 3, 42]) {
       const { service } = setUp(seeded(seed));
       const drawn = [];
-      const bank = level === 'level1' ? service.questionsLevel1 : level === 'level2' ? service.questionsLevel2 : service.questionsLevel4;
+      const bank = service[quizLevels[level].bank] as readonly unknown[];
       for (let i = 0; i < bank.length; i++) drawn.push(service.returnQuestion(level));
       expect(new Set(drawn).size).toBe(bank.length);
       expect(drawn.every((item) => bank.includes(item as never))).toBe(true);
@@ -161,7 +179,7 @@ describe('drawing the items of a quiz', () => {
 
   it('the quiz ends right after the draw of the last item', () => {
     const { service } = setUp(seeded(9));
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < service.questionsLevel2.length - 1; i++) {
       service.returnQuestion('level2');
       expect(service.allAsked()).toBe(false);
     }
@@ -171,22 +189,24 @@ describe('drawing the items of a quiz', () => {
 
   it('gives no item once every index is taken instead of drawing for ever', () => {
     const { service } = setUp(seeded(7));
-    service.askedQuestions = range(7);
+    const n = service.questionsLevel1.length;
+    service.askedQuestions = range(n);
     expect(service.returnQuestion('level1')).toBeUndefined();
-    expect(service.askedQuestions).toHaveLength(7);
+    expect(service.askedQuestions).toHaveLength(n);
   });
 });
 
 describe('the anagram words', () => {
-  it('gives the nine words once each, then ends the quiz by itself', () => {
+  it('gives every word once, then ends the quiz by itself', () => {
     const { service, navigateForward } = setUp(seeded(5));
-    const words = range(9).map(() => service.returnQuestionx());
+    const n = service.questionsLevel3.length;
+    const words = range(n).map(() => service.returnQuestionx());
     expect(new Set(words)).toEqual(new Set(service.questionsLevel3));
     expect(service.selectedLevel).toBe('puzzle');
     expect(service.selectedQuestions).toBe(service.questionsLevel3);
     expect(navigateForward).not.toHaveBeenCalled();
     // Each draw first logs the indices taken before it.
-    expect(log.mock.calls.map((call) => call[0])).toEqual(range(9).map((i) => service.askedQuestions.slice(0, i)));
+    expect(log.mock.calls.map((call) => call[0])).toEqual(range(n).map((i) => service.askedQuestions.slice(0, i)));
 
     expect(service.returnQuestionx()).toBeUndefined();
     expect(log).toHaveBeenLastCalledWith('END');
@@ -195,20 +215,21 @@ describe('the anagram words', () => {
 });
 
 describe('the matching game arrangement', () => {
-  it.each([1, 2, 3, 4, 5, 99])('arrangePuzzle gives a permutation of the 16 indices (seed %i)', async (seed) => {
+  it.each([1, 2, 3, 4, 5, 99])('arrangePuzzle gives a permutation of all the indices of the pieces (seed %i)', async (seed) => {
     const { service } = setUp(seeded(seed));
     service.selectedQuestions = service.puzzle;
     const order = await service.arrangePuzzle();
     expect(order).toBe(service.selectedPiece);
-    expect(sorted(order)).toEqual(range(16));
+    expect(sorted(order)).toEqual(range(service.puzzle.length));
   });
 
   it('keeps redrawing through long runs of taken indices', async () => {
     // Index 0 over and over, then one value per remaining index.
-    const values = [0, ...range(15).flatMap((i) => [0, 0, (i + 1) / 15])];
-    const { service } = setUp(script(values));
+    const { service, useRandom } = setUp();
+    const last = service.puzzle.length - 1;
+    useRandom(script([0, ...range(last).flatMap((i) => [0, 0, (i + 1) / last])]));
     service.selectedQuestions = service.puzzle;
-    expect(await service.arrangePuzzle()).toEqual(range(16));
+    expect(await service.arrangePuzzle()).toEqual(range(service.puzzle.length));
   });
 
   it('fills the cards after getPuzzle returns, with the bank pieces themselves', async () => {
@@ -219,7 +240,7 @@ describe('the matching game arrangement', () => {
     expect(service.selectedLevel).toBe('level5');
     expect(service.selectedQuestions).toBe(service.puzzle);
     await filled;
-    expect(service.jumbledUp).toHaveLength(16);
+    expect(service.jumbledUp).toHaveLength(service.puzzle.length);
     service.jumbledUp.forEach((piece, i) => expect(piece).toBe(service.puzzle[service.selectedPiece[i]]));
   });
 });
@@ -265,8 +286,10 @@ describe('shuffling a word', () => {
 });
 
 describe('the true/false list', () => {
-  it('the shipped bank gives an empty list and an item count of 0', () => {
+  it('an empty bank gives an empty list and an item count of 0', () => {
     const { service } = setUp(script([]));
+    const empty: TrueFalseQuestion[] = [];
+    Object.assign(service, { questionsLevel5: empty });
     service.askedQuestions = [1, 2];
     service.answer = ['true'];
     service.getAllQuestionsTF();
@@ -274,8 +297,8 @@ describe('the true/false list', () => {
     expect(service.askedQuestions).toEqual([]);
     expect(service.answer).toEqual([]);
     expect(service.selectedLevel).toBe('level6');
-    expect(service.selectedQuestions).toBe(service.questionsLevel5);
-    expect(service.selectedQuestions).toHaveLength(0);
+    expect(service.selectedQuestions).toBe(empty);
+    expect(service.itemCount()).toBe(0);
     expect(log.mock.calls).toEqual([['QUESTIONS ARRANGEMENTS', []]]);
   });
 

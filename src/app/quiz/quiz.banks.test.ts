@@ -10,6 +10,8 @@ import {
   questionsLevel5,
   quizPictureNames,
 } from './quiz.banks';
+import { quizLevels } from './quiz.levels';
+import { levelIds } from './quiz.types';
 import type { MediaQuestion } from './quiz.types';
 
 const gap = /_{5,8}/g;
@@ -41,27 +43,26 @@ function allPaths(): string[] {
   ];
 }
 
-const count = <T>(list: readonly T[], test: (item: T) => boolean) => list.filter(test).length;
+const banks = {
+  questionsLevel1,
+  questionsLevel2,
+  questionsLevel3,
+  questionsLevel4,
+  questionsLevel5,
+  puzzle: createPuzzle(),
+} as const;
 
 describe('the shipped question banks', () => {
-  it.each([
-    ['questionsLevel1', questionsLevel1.length, 7],
-    ['questionsLevel2', questionsLevel2.length, 5],
-    ['questionsLevel3', questionsLevel3.length, 9],
-    ['questionsLevel4', questionsLevel4.length, 5],
-    ['questionsLevel5', questionsLevel5.length, 0],
-    ['puzzle', createPuzzle().length, 16],
-  ])('%s holds %i items', (_name, actual, expected) => {
-    expect(actual).toBe(expected);
+  // The true/false list copes with an empty bank; every other level needs an item to show.
+  it.each(levelIds.filter((level) => level !== 'level6'))('the bank of %s has items to draw', (level) => {
+    expect(banks[quizLevels[level].bank].length).toBeGreaterThan(0);
   });
 
   it.each([
-    ['questionsLevel1', questionsLevel1, { image: 5, sound: 1, video: 1 }],
-    ['questionsLevel2', questionsLevel2, { image: 4, sound: 0, video: 1 }],
+    ['questionsLevel1', questionsLevel1, ['image', 'sound', 'video']],
+    ['questionsLevel2', questionsLevel2, ['image', 'video']],
   ] as const)('%s has the media kinds %j', (_name, bank, kinds) => {
-    for (const kind of ['image', 'sound', 'video'] as const) {
-      expect(count(bank, (q) => q.mediaType === kind)).toBe(kinds[kind]);
-    }
+    expect(new Set(bank.map((q) => q.mediaType))).toEqual(new Set(kinds));
   });
 
   describe.each(mediaBanks)('%s', (_name, bank) => {
@@ -82,13 +83,18 @@ describe('the shipped question banks', () => {
     });
   });
 
-  it('every multiple-choice item offers four different choices, the answer among them', () => {
-    for (const q of questionsLevel2) {
-      expect(q.choice).toHaveLength(4);
-      expect(new Set(q.choice).size).toBe(4);
-      expect(q.choice).toContain(q.answer);
-    }
-  });
+  for (const { kind, offers } of [
+    { kind: 'multiple-choice item', offers: questionsLevel2.map((q) => ({ offered: q.choice, answer: q.answer })) },
+    { kind: 'picture-choice item', offers: questionsLevel4.map((q) => ({ offered: q.options, answer: q.answer })) },
+  ]) {
+    it(`every ${kind} offers four different answers, the right one among them`, () => {
+      for (const { offered, answer } of offers) {
+        expect(offered).toHaveLength(4);
+        expect(new Set(offered).size).toBe(4);
+        expect(offered).toContain(answer);
+      }
+    });
+  }
 
   it('the anagram words are different nouns of 4 to 9 units', () => {
     expect(new Set(questionsLevel3).size).toBe(questionsLevel3.length);
@@ -99,11 +105,8 @@ describe('the shipped question banks', () => {
     }
   });
 
-  it('every picture-choice item offers four different pictures, the answer among them', () => {
+  it('every picture-choice item offers quiz pictures, and no two items have the same right picture', () => {
     for (const q of questionsLevel4) {
-      expect(q.options).toHaveLength(4);
-      expect(new Set(q.options).size).toBe(4);
-      expect(q.options).toContain(q.answer);
       for (const path of q.options) expect(path).toMatch(/^assets\/images\/quiz\/[a-z]+\.jpg$/);
     }
     expect(new Set(questionsLevel4.map((q) => q.answer)).size).toBe(questionsLevel4.length);
@@ -142,7 +145,9 @@ describe('the shipped question banks', () => {
     // Written by the content pipeline: the words drawn into each picture or narrated in each clip.
     const said = JSON.parse(readFileSync(resolve('tools/content/drawn-words.json'), 'utf8')) as Record<string, string[]>;
     const items = [...questionsLevel1, ...questionsLevel2];
-    expect(items.filter((q) => q.mediaType === 'video' && said[q.media]?.length)).toHaveLength(2);
+    // Every clip has its narration on record, so none can slip past unread.
+    const clips = items.filter((q) => q.mediaType === 'video');
+    expect(clips.filter((q) => said[q.media]?.length)).toEqual(clips);
     for (const q of items) {
       for (const words of said[q.media] ?? []) expect(words, q.media).not.toContain(q.answer);
     }

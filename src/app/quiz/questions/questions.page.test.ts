@@ -6,6 +6,8 @@ import type { MockInstance } from 'vitest';
 
 import { DataService } from '../data.service';
 import { QuestionService } from '../question.service';
+import { quizLevels } from '../quiz.levels';
+import { levelIds } from '../quiz.types';
 import type { MediaQuestion, TrueFalseQuestion } from '../quiz.types';
 import { QuestionsPage } from './questions.page';
 import { levelView } from './questions.routes';
@@ -54,21 +56,17 @@ describe('the quiz start', () => {
     expect(questions.questionsLevel1).toContain(page.quest());
   });
 
-  it.each([
-    ['level1', 'questionsLevel1'],
-    ['level2', 'questionsLevel2'],
-    ['level4', 'questionsLevel4'],
-    ['puzzle', 'questionsLevel3'],
-    ['level5', 'puzzle'],
-    ['level6', 'questionsLevel5'],
-  ] as const)('"%s" runs its own level over the bank %s', async (level, bank) => {
-    const { page, questions } = await open(level);
-    page.ionViewWillEnter();
-    expect(log.mock.calls[0]).toEqual([level]);
-    expect(questions.selectedLevel).toBe(level);
-    expect(questions.selectedQuestions).toBe(questions[bank]);
-    page.ngOnDestroy();
-  });
+  it.each(levelIds.map((level) => [level, quizLevels[level].bank] as const))(
+    '"%s" runs its own level over the bank %s',
+    async (level, bank) => {
+      const { page, questions } = await open(level);
+      page.ionViewWillEnter();
+      expect(log.mock.calls[0]).toEqual([level]);
+      expect(questions.selectedLevel).toBe(level);
+      expect(questions.selectedQuestions).toBe(questions[bank]);
+      page.ngOnDestroy();
+    },
+  );
 
   it('an anagram start shows the drawn word shuffled', async () => {
     const { page, questions } = await open('puzzle');
@@ -89,41 +87,44 @@ describe('the quiz start', () => {
 });
 
 describe('answering', () => {
-  it('Next judges, clears the input, draws on, then writes the score; the seventh ends the quiz', async () => {
-    const { page, navigateForward, data } = await open('level1');
+  it('Next judges, clears the input, draws on, then writes the score; the answer to the last item ends the quiz', async () => {
+    const { page, navigateForward, questions, data } = await open('level1');
     page.ionViewWillEnter();
-    for (let turn = 0; turn < 7; turn++) {
+    const items = questions.questionsLevel1.length;
+    const blanked = 2;
+    for (let turn = 0; turn < items; turn++) {
       const item = page.quest() as MediaQuestion;
-      page.answer.set(turn < 2 ? `${item.answer} ` : item.answer);
+      page.answer.set(turn < blanked ? `${item.answer} ` : item.answer);
       page.next();
       expect(page.answer()).toBe('');
       expect(log).toHaveBeenLastCalledWith(data.score);
-      if (turn < 6) expect(page.quest()).not.toBe(item);
+      if (turn < items - 1) expect(page.quest()).not.toBe(item);
     }
-    expect(data.score).toBe(5);
-    expect(data.wrong_q).toHaveLength(2);
+    expect(data.score).toBe(items - blanked);
+    expect(data.wrong_q).toHaveLength(blanked);
     await summaryOpened(navigateForward);
   });
 
   it('a tap after the last answer counts nothing more', async () => {
     const { page, navigateForward, questions, data } = await open('level4');
     page.ionViewWillEnter();
-    for (let i = 0; i < 6; i++) page.nextl4('assets/images/quiz/none.jpg');
+    const items = questions.questionsLevel4.length;
+    for (let i = 0; i < items + 1; i++) page.nextl4('assets/images/quiz/none.jpg');
     await summaryOpened(navigateForward);
-    expect(data.wrong_q).toHaveLength(5);
-    expect(questions.askedQuestions).toHaveLength(5);
-    expect(log.mock.calls.filter((call) => call[0] === 'here')).toHaveLength(5);
+    expect(data.wrong_q).toHaveLength(items);
+    expect(questions.askedQuestions).toHaveLength(items);
+    expect(log.mock.calls.filter((call) => call[0] === 'here')).toHaveLength(items);
   });
 
-  it('the anagram level ends after nine words without drawing a tenth', async () => {
+  it('the anagram level ends after its last word without drawing another', async () => {
     const { page, navigateForward, questions } = await open('puzzle');
     page.ionViewWillEnter();
-    for (let i = 0; i < 9; i++) {
+    for (let i = 0; i < questions.questionsLevel3.length; i++) {
       page.answer.set(page.the_word()!);
       page.nextl3();
     }
     await summaryOpened(navigateForward);
-    expect(questions.askedQuestions).toHaveLength(9);
+    expect(questions.askedQuestions).toHaveLength(questions.questionsLevel3.length);
     expect(log.mock.calls.some((call) => call[0] === 'END')).toBe(false);
   });
 
@@ -144,7 +145,8 @@ describe('answering', () => {
   });
 
   it('the empty true/false list submits a score of 0', async () => {
-    const { page, navigateForward, data } = await open('level6');
+    const { page, navigateForward, questions, data } = await open('level6');
+    Object.assign(questions, { questionsLevel5: [] });
     page.ionViewWillEnter();
     data.score = 3;
     page.submitTF();
@@ -166,7 +168,7 @@ describe('the true/false level on the screen', () => {
     fixture.componentInstance.ionViewWillEnter();
     await vi.waitFor(async () => {
       await fixture.whenStable();
-      expect(fixture.nativeElement.querySelectorAll('ion-select')).toHaveLength(2);
+      expect(fixture.nativeElement.querySelectorAll('ion-select')).toHaveLength(statements.length);
     });
     const selects: HTMLElement[] = Array.from(fixture.nativeElement.querySelectorAll('ion-select'));
     // The toolkit hands the label on to the select's own button, with what the select shows.

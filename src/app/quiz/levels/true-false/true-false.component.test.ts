@@ -23,7 +23,7 @@ async function render(voice: EngineVoice | null) {
   };
   const screen: Partial<QuizScreen> = {
     trueFalseItems: signal(statements),
-    trueFalseAnswers: signal([undefined, undefined]),
+    trueFalseAnswers: signal(statements.map(() => undefined)),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -41,14 +41,16 @@ describe('the true/false level', () => {
   it('gives each statement a speaker at the end of its line that reads that statement', async () => {
     const { host, asked } = await render({ name: 'Tamil', lang: 'ta-MY', localService: true, index: 0 });
     const items = [...host.querySelectorAll('ion-item')];
-    expect(items.map((item) => item.querySelector('app-read-aloud button')?.getAttribute('aria-label'))).toEqual(['கேட்க', 'கேட்க']);
+    expect(items.map((item) => item.querySelector('app-read-aloud button')?.getAttribute('aria-label'))).toEqual(
+      statements.map(() => 'கேட்க'),
+    );
     (items[1]!.querySelector('app-read-aloud button') as HTMLButtonElement).click();
     expect(asked).toEqual([[statements[1]!.question]]);
   });
 
   it('shows no speaker without a Tamil voice', async () => {
     const { host } = await render(null);
-    expect(host.querySelectorAll('ion-item')).toHaveLength(2);
+    expect(host.querySelectorAll('ion-item')).toHaveLength(statements.length);
     expect(host.querySelector('app-read-aloud button')).toBeNull();
   });
 });
