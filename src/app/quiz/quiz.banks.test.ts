@@ -10,8 +10,6 @@ import {
   questionsLevel5,
   quizPictureNames,
 } from './quiz.banks';
-import { quizLevels } from './quiz.levels';
-import { levelIds } from './quiz.types';
 import type { MediaQuestion } from './quiz.types';
 
 const gap = /_{5,8}/g;
@@ -43,26 +41,27 @@ function allPaths(): string[] {
   ];
 }
 
-const banks = {
-  questionsLevel1,
-  questionsLevel2,
-  questionsLevel3,
-  questionsLevel4,
-  questionsLevel5,
-  puzzle: createPuzzle(),
-} as const;
-
 describe('the shipped question banks', () => {
-  // The true/false list copes with an empty bank; every other level needs an item to show.
-  it.each(levelIds.filter((level) => level !== 'level6'))('the bank of %s has items to draw', (level) => {
-    expect(banks[quizLevels[level].bank].length).toBeGreaterThan(0);
+  // The course content fixes each bank's size and the kinds of media in it: a lost or an extra
+  // item is a fault of the content, so these stay written out.
+  it.each([
+    ['questionsLevel1', questionsLevel1.length, 7],
+    ['questionsLevel2', questionsLevel2.length, 5],
+    ['questionsLevel3', questionsLevel3.length, 9],
+    ['questionsLevel4', questionsLevel4.length, 5],
+    ['questionsLevel5', questionsLevel5.length, 0],
+    ['puzzle', createPuzzle().length, 16],
+  ])('%s holds %i items', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
   });
 
   it.each([
-    ['questionsLevel1', questionsLevel1, ['image', 'sound', 'video']],
-    ['questionsLevel2', questionsLevel2, ['image', 'video']],
+    ['questionsLevel1', questionsLevel1, { image: 5, sound: 1, video: 1 }],
+    ['questionsLevel2', questionsLevel2, { image: 4, sound: 0, video: 1 }],
   ] as const)('%s has the media kinds %j', (_name, bank, kinds) => {
-    expect(new Set(bank.map((q) => q.mediaType))).toEqual(new Set(kinds));
+    for (const kind of ['image', 'sound', 'video'] as const) {
+      expect(bank.filter((q) => q.mediaType === kind).length).toBe(kinds[kind]);
+    }
   });
 
   describe.each(mediaBanks)('%s', (_name, bank) => {
