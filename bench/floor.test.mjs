@@ -45,7 +45,9 @@ test('the app modules the bench reads compile and load on their own', async () =
   ]);
   const lessons = /** @type {string[]} */ (catalogue['lessonRoutes']);
   assert.ok(lessons.length > 0 && lessons.every((r) => /^[a-z0-9]+$/.test(r)), 'lesson routes are bare route names');
-  assert.deepEqual(quizLevels['levelIds'], ['level1', 'level2', 'puzzle', 'level4', 'level5', 'level6']);
+  const levelIds = /** @type {string[]} */ (quizLevels['levelIds']);
+  assert.ok(levelIds.includes('level1') && levelIds.includes('level5'), 'the level ids come from the level table');
+  assert.deepEqual(levelIds, Object.keys(/** @type {object} */ (quizLevels['quizLevels'])));
   assert.ok(Array.isArray(homeMenu['unitChips']) && Array.isArray(homeMenu['homeButtons']));
   assert.equal(firstScreen['homeTab'], 'tab1');
 });

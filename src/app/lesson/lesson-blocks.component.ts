@@ -15,7 +15,7 @@ import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import type { LessonBlock } from './lesson.model';
 import { SlideCarouselComponent } from './slide-carousel.component';
 import { textsOf } from './lesson.walk';
-import { latinLanguage } from './text-language.util';
+import { latinLanguage } from '../text-language.util';
 import { VideoFrameComponent } from './video-frame.component';
 
 /** Draws an ordered list of lesson blocks; inside a slide, pictures and headings keep the slide's spacing. */

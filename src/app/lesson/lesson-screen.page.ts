@@ -18,7 +18,7 @@ import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { LessonBlocksComponent } from './lesson-blocks.component';
 import { sectionTextsOf } from './lesson.walk';
 import type { LessonPage as LessonDescription } from './lesson.model';
-import { latinLanguage } from './text-language.util';
+import { latinLanguage } from '../text-language.util';
 
 /** Every lesson route shows this one screen, drawn from the description in its route data. */
 @Component({

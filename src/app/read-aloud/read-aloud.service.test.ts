@@ -40,7 +40,7 @@ async function setUp(voices: EngineVoice[]) {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([{ path: 'other', children: [] }]),
-      { provide: AppIdleService, useValue: { settled: Promise.resolve() } },
+      { provide: AppIdleService, useValue: { settled: Promise.resolve(), next: () => Promise.resolve() } },
       { provide: SPEECH_ENGINE, useValue: async () => fake.engine },
     ],
   });

@@ -31,9 +31,12 @@ export class ReadAloudService {
 
   constructor() {
     const findEngine = inject(SPEECH_ENGINE);
-    // Looked up once the first screen is shown and the browser is idle, never while the pupil waits.
-    void inject(AppIdleService)
-      .settled.then(findEngine)
+    // Looked up once the first screen is shown and then at an idle moment after the screen that
+    // asked for it, never while the pupil waits for a screen.
+    const idle = inject(AppIdleService);
+    void idle.settled
+      .then(() => idle.next())
+      .then(findEngine)
       .then((engine) => {
         this.engine = engine;
         engine?.watchVoices((voices) => this.voice.set(pickTamilVoice(voices)));

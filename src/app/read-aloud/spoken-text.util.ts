@@ -1,4 +1,4 @@
-import { latinLanguage } from '../lesson/text-language.util';
+import { latinLanguage } from '../text-language.util';
 
 /** A fill-in blank: a run of underscores. */
 const blank = /_{2,}/;
