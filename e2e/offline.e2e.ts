@@ -1,3 +1,4 @@
+import { questionsLevel4 } from '../src/app/quiz/quiz.banks';
 import { expect, shownPage, test } from './fixtures';
 import { installSpeech, spoken, tamilVoice } from './speech';
 
@@ -65,7 +66,11 @@ test('after one visit the app opens and runs with the network off', async ({ pag
   await page.locator('ion-tab-button[tab="tab2"]').tap();
   await page.locator('app-tab2 ion-button', { hasText: 'பயிற்சி 2' }).tap();
   await expect(page).toHaveURL(/\/questions\/level4$/);
-  for (let i = 0; i < 5; i++) {
+  // The name of the picture to find is read too.
+  const name = shownPage(page).locator('h1');
+  await name.getByRole('button', { name: 'கேட்க', exact: true }).tap();
+  await expect.poll(async () => (await spoken(page)).at(-1)?.text).toBe((await name.innerText()).trim());
+  for (let i = 0; i < questionsLevel4.length; i++) {
     const card = shownPage(page).locator('ion-card').first();
     await expect(card.locator('img')).toBeVisible();
     expect(await card.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
