@@ -140,6 +140,12 @@ describe('the shipped question banks', () => {
     for (const q of questionsLevel4) expect(quizPictureNames[q.answer]).toBe(q.question);
   });
 
+  it('a multiple-choice picture is not named by the answer it asks for, so a screen reader does not say it', () => {
+    for (const q of questionsLevel2.filter((item) => item.mediaType === 'image')) {
+      expect(quizPictureNames[q.media], q.question).not.toContain(q.answer);
+    }
+  });
+
   it('no picture or clip speaks or shows the answer of its own item', () => {
     // Written by the content pipeline: the words drawn into each picture or narrated in each clip.
     const said = JSON.parse(readFileSync(resolve('tools/content/drawn-words.json'), 'utf8')) as Record<string, string[]>;

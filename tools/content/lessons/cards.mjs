@@ -91,6 +91,32 @@ function bitterGourd(x, y, len) {
   }
   return `${s}<path d="M${x + r} ${y} q ${r * 0.12} ${-r * 0.04} ${r * 0.2} ${-r * 0.18}" stroke="#6d4c41" stroke-width="${Math.max(3, len * 0.03)}" fill="none" stroke-linecap="round"/></g>`;
 }
+/**
+ * A hand of three unripe green bananas joined at a stalk, the usual example of an astringent taste.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} size
+ */
+function rawBananas(x, y, size) {
+  /** @param {number} rot */
+  const one = (rot) => {
+    const l = size * 0.5,
+      t = size * 0.16;
+    return (
+      `<g transform="rotate(${rot} ${x} ${y})">` +
+      `<path d="M${x} ${y} C ${x + l * 0.3} ${y + t * 1.6} ${x + l * 1.0} ${y + t * 1.2} ${x + l * 1.25} ${y - t * 0.4} C ${x + l * 0.95} ${y + t * 0.1} ${x + l * 0.35} ${y + t * 0.3} ${x} ${y - t * 0.6} Z" fill="#7cb342" stroke="#33691e" stroke-width="2.5" stroke-linejoin="round"/>` +
+      `<path d="M${x + l * 0.1} ${y - t * 0.05} C ${x + l * 0.45} ${y + t * 0.75} ${x + l * 0.95} ${y + t * 0.55} ${x + l * 1.2} ${y - t * 0.35}" stroke="#558b2f" stroke-width="2" fill="none"/>` +
+      `<circle cx="${x + l * 1.25}" cy="${y - t * 0.4}" r="${Math.max(2, size * 0.03)}" fill="#3e2723"/></g>`
+    );
+  };
+  return (
+    one(-30) +
+    one(0) +
+    one(28) +
+    `<path d="M${x + 2} ${y - size * 0.08} l ${-size * 0.22} ${-size * 0.12}" stroke="#558b2f" stroke-width="${Math.max(4, size * 0.08)}" stroke-linecap="round"/>`
+  );
+}
+
 function cork() {
   let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="20" y="20" width="${CARD_W - 40}" height="${CARD_H - 40}" rx="18" fill="#d9a86c" stroke="#8d5b34" stroke-width="14"/>`;
   for (let i = 0; i < 70; i++)
@@ -270,7 +296,7 @@ export const cards = {
     s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
     s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
     // The three tastes as a list, one food and its word a row, large enough to read on a phone.
-    s += fig('candy', 500, 235, 70) + figure('bitter gourd', bitterGourd(500, 310, 84)) + fig('lemon', 500, 385, 70);
+    s += fig('candy', 500, 235, 70) + figure('bitter gourd', bitterGourd(500, 310, 84)) + figure('raw bananas', rawBananas(478, 388, 76));
     s += /** @type {Array<[y: number, word: string]>} */ ([
       [250, 'இனிப்பு'],
       [325, 'கசப்பு'],

@@ -37,15 +37,19 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
         [RED, NORTH],
         [BLUE, SOUTH],
       ];
+  const a = (rotate * Math.PI) / 180;
+  /** @param {number} along offset from the centre along the magnet */
+  const turned = (along) => /** @type {[number, number]} */ ([x + along * Math.cos(a), y + along * Math.sin(a)]);
   return (
     `<g transform="rotate(${rotate} ${x} ${y})">` +
     `<rect x="${x - len / 2 + 6}" y="${y - h / 2 + 10}" width="${len}" height="${h}" rx="10" fill="#000" opacity="0.15"/>` +
     `<rect x="${x - len / 2}" y="${y - h / 2}" width="${len / 2}" height="${h}" rx="10" fill="${left[0]}"/>` +
     `<rect x="${x}" y="${y - h / 2}" width="${len / 2}" height="${h}" rx="10" fill="${right[0]}"/>` +
     `<rect x="${x - 12}" y="${y - h / 2}" width="24" height="${h}" fill="${right[0]}"/>` +
-    poleLetter(x - len / 4, y, left[1], h * 0.6) +
-    poleLetter(x + len / 4, y, right[1], h * 0.6) +
-    '</g>'
+    '</g>' +
+    // The letters stay upright on a turned magnet, so a pupil need not tilt the phone to read them.
+    poleLetter(...turned(-len / 4), left[1], h * 0.6) +
+    poleLetter(...turned(len / 4), right[1], h * 0.6)
   );
 }
 

@@ -140,7 +140,11 @@ const cardList = [
   ['Slide5.GIF', 'living', 'living things eat, breathe, grow, move and reproduce (a hen with a chick beside a seedling)'],
   ['Slide6.GIF', 'senses', 'the five sense organs: eye, ear, nose, tongue and skin'],
   ['Slide7.GIF', 'eye', 'the eye sees a butterfly and a rainbow'],
-  ['Slide8.GIF', 'earTongue', 'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and sour (a lemon)'],
+  [
+    'Slide8.GIF',
+    'earTongue',
+    'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and astringent (raw bananas)',
+  ],
   ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; the hand feels soft and hot things'],
 ];
 
