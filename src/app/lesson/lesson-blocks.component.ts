@@ -12,10 +12,10 @@ import { caretForwardCircle, pin, walk, wine } from 'ionicons/icons';
 
 import { PictureDirective } from '../picture.directive';
 import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
+import { latinLanguage } from '../text-language.util';
 import type { LessonBlock } from './lesson.model';
 import { SlideCarouselComponent } from './slide-carousel.component';
 import { textsOf } from './lesson.walk';
-import { latinLanguage } from '../text-language.util';
 import { VideoFrameComponent } from './video-frame.component';
 
 /** Draws an ordered list of lesson blocks; inside a slide, pictures and headings keep the slide's spacing. */

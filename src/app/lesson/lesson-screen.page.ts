@@ -15,10 +15,10 @@ import { home } from 'ionicons/icons';
 import { pauseClips } from '../clips.util';
 import { PictureHoldDirective } from '../picture.directive';
 import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
+import { latinLanguage } from '../text-language.util';
 import { LessonBlocksComponent } from './lesson-blocks.component';
 import { sectionTextsOf } from './lesson.walk';
 import type { LessonPage as LessonDescription } from './lesson.model';
-import { latinLanguage } from '../text-language.util';
 
 /** Every lesson route shows this one screen, drawn from the description in its route data. */
 @Component({

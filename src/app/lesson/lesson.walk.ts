@@ -1,6 +1,7 @@
 import type { CaptionHeading, LessonBlock, LessonPage, LessonSection, Paragraph, Picture, SlideCarousel, VideoFrame } from './lesson.model';
 
-// Ways through a lesson description, for the tests and tools that look across lessons.
+// Ways through a lesson description: the read-aloud buttons take their texts from here, and the
+// tests and tools that look across lessons walk it.
 
 /** The top-level blocks of a screen, whatever its layout. */
 export function topBlocks(lesson: LessonPage): LessonBlock[] {

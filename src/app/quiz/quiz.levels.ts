@@ -80,7 +80,11 @@ export type LevelId = keyof typeof table;
 export const quizLevels: Readonly<Record<LevelId, QuizLevelRow>> = table;
 export const levelIds = Object.keys(table) as readonly LevelId[];
 
+export function isLevelId(text: string): text is LevelId {
+  return Object.hasOwn(table, text);
+}
+
 /** The row of a level; a text that names no level has none. */
 export function levelRow(level: string | undefined): QuizLevelRow | undefined {
-  return level !== undefined && Object.hasOwn(quizLevels, level) ? quizLevels[level as LevelId] : undefined;
+  return level !== undefined && isLevelId(level) ? quizLevels[level] : undefined;
 }

@@ -1,11 +1,7 @@
-import { levelIds, type LevelId } from './quiz.levels';
+import { isLevelId, levelIds, type LevelId } from './quiz.levels';
 
 // The level table names the levels; they are passed on for the screens that only need the names.
-export { levelIds, type LevelId };
-
-export function isLevelId(text: string): text is LevelId {
-  return (levelIds as readonly string[]).includes(text);
-}
+export { isLevelId, levelIds, type LevelId };
 
 /** A path text that names no level. It is kept as given and shows an empty quiz screen. */
 export type UnknownLevel = string & { readonly unknownLevel: true };
