@@ -32,29 +32,27 @@ export function lessonDescription(route: Route): (() => Promise<LessonPage>) | u
 }
 
 // Each lesson's entry, named after its path like the unit of every other screen.
-export const ExperimentsPageModule = lessonRoute('experiments', () =>
-  import('./experiments/experiments.lesson').then((m) => m.experiments),
-);
-export const AlaguPageModule = lessonRoute('alagu', () => import('./alagu/alagu.lesson').then((m) => m.alagu));
-export const Alagu2PageModule = lessonRoute('alagu2', () => import('./alagu2/alagu2.lesson').then((m) => m.alagu2));
-export const Alagu3PageModule = lessonRoute('alagu3', () => import('./alagu3/alagu3.lesson').then((m) => m.alagu3));
-export const Alagu4PageModule = lessonRoute('alagu4', () => import('./alagu4/alagu4.lesson').then((m) => m.alagu4));
-export const Alagu5PageModule = lessonRoute('alagu5', () => import('./alagu5/alagu5.lesson').then((m) => m.alagu5));
-export const Alagu6PageModule = lessonRoute('alagu6', () => import('./alagu6/alagu6.lesson').then((m) => m.alagu6));
-export const Alagu7PageModule = lessonRoute('alagu7', () => import('./alagu7/alagu7.lesson').then((m) => m.alagu7));
-export const Alagu8PageModule = lessonRoute('alagu8', () => import('./alagu8/alagu8.lesson').then((m) => m.alagu8));
-export const Alagu9PageModule = lessonRoute('alagu9', () => import('./alagu9/alagu9.lesson').then((m) => m.alagu9));
-export const Alagu10PageModule = lessonRoute('alagu10', () => import('./alagu10/alagu10.lesson').then((m) => m.alagu10));
-export const Alagu11PageModule = lessonRoute('alagu11', () => import('./alagu11/alagu11.lesson').then((m) => m.alagu11));
-export const Alagu12PageModule = lessonRoute('alagu12', () => import('./alagu12/alagu12.lesson').then((m) => m.alagu12));
-export const Alagu13PageModule = lessonRoute('alagu13', () => import('./alagu13/alagu13.lesson').then((m) => m.alagu13));
-export const Alagu14PageModule = lessonRoute('alagu14', () => import('./alagu14/alagu14.lesson').then((m) => m.alagu14));
-export const Alagu15PageModule = lessonRoute('alagu15', () => import('./alagu15/alagu15.lesson').then((m) => m.alagu15));
-export const Alagu16PageModule = lessonRoute('alagu16', () => import('./alagu16/alagu16.lesson').then((m) => m.alagu16));
-export const Alagu17PageModule = lessonRoute('alagu17', () => import('./alagu17/alagu17.lesson').then((m) => m.alagu17));
-export const Alagu18PageModule = lessonRoute('alagu18', () => import('./alagu18/alagu18.lesson').then((m) => m.alagu18));
-export const Alagu19PageModule = lessonRoute('alagu19', () => import('./alagu19/alagu19.lesson').then((m) => m.alagu19));
-export const Alagu20PageModule = lessonRoute('alagu20', () => import('./alagu20/alagu20.lesson').then((m) => m.alagu20));
+export const ExperimentsPageModule = lessonRoute('experiments', () => import('./lessons/experiments.lesson').then((m) => m.experiments));
+export const AlaguPageModule = lessonRoute('alagu', () => import('./lessons/alagu.lesson').then((m) => m.alagu));
+export const Alagu2PageModule = lessonRoute('alagu2', () => import('./lessons/alagu2.lesson').then((m) => m.alagu2));
+export const Alagu3PageModule = lessonRoute('alagu3', () => import('./lessons/alagu3.lesson').then((m) => m.alagu3));
+export const Alagu4PageModule = lessonRoute('alagu4', () => import('./lessons/alagu4.lesson').then((m) => m.alagu4));
+export const Alagu5PageModule = lessonRoute('alagu5', () => import('./lessons/alagu5.lesson').then((m) => m.alagu5));
+export const Alagu6PageModule = lessonRoute('alagu6', () => import('./lessons/alagu6.lesson').then((m) => m.alagu6));
+export const Alagu7PageModule = lessonRoute('alagu7', () => import('./lessons/alagu7.lesson').then((m) => m.alagu7));
+export const Alagu8PageModule = lessonRoute('alagu8', () => import('./lessons/alagu8.lesson').then((m) => m.alagu8));
+export const Alagu9PageModule = lessonRoute('alagu9', () => import('./lessons/alagu9.lesson').then((m) => m.alagu9));
+export const Alagu10PageModule = lessonRoute('alagu10', () => import('./lessons/alagu10.lesson').then((m) => m.alagu10));
+export const Alagu11PageModule = lessonRoute('alagu11', () => import('./lessons/alagu11.lesson').then((m) => m.alagu11));
+export const Alagu12PageModule = lessonRoute('alagu12', () => import('./lessons/alagu12.lesson').then((m) => m.alagu12));
+export const Alagu13PageModule = lessonRoute('alagu13', () => import('./lessons/alagu13.lesson').then((m) => m.alagu13));
+export const Alagu14PageModule = lessonRoute('alagu14', () => import('./lessons/alagu14.lesson').then((m) => m.alagu14));
+export const Alagu15PageModule = lessonRoute('alagu15', () => import('./lessons/alagu15.lesson').then((m) => m.alagu15));
+export const Alagu16PageModule = lessonRoute('alagu16', () => import('./lessons/alagu16.lesson').then((m) => m.alagu16));
+export const Alagu17PageModule = lessonRoute('alagu17', () => import('./lessons/alagu17.lesson').then((m) => m.alagu17));
+export const Alagu18PageModule = lessonRoute('alagu18', () => import('./lessons/alagu18.lesson').then((m) => m.alagu18));
+export const Alagu19PageModule = lessonRoute('alagu19', () => import('./lessons/alagu19.lesson').then((m) => m.alagu19));
+export const Alagu20PageModule = lessonRoute('alagu20', () => import('./lessons/alagu20.lesson').then((m) => m.alagu20));
 
 // Order matters: the empty path hands every path to the tab frame first.
 export const routes: Routes = [
