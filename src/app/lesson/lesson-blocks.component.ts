@@ -10,11 +10,11 @@ import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { addIcons } from 'ionicons';
 import { caretForwardCircle, pin, walk, wine } from 'ionicons/icons';
 
-import { PictureDirective } from '../picture.directive';
+import { PictureDirective, PictureHoldDirective } from '../picture.directive';
 import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { latinLanguage } from '../text-language.util';
 import type { LessonBlock } from './lesson.model';
-import { SlideCarouselComponent } from './slide-carousel.component';
+import { SlideCarouselComponent, SlideTemplateDirective } from './slide-carousel.component';
 import { textsOf } from './lesson.walk';
 import { VideoFrameComponent } from './video-frame.component';
 
@@ -24,6 +24,7 @@ import { VideoFrameComponent } from './video-frame.component';
   imports: [
     NgTemplateOutlet,
     PictureDirective,
+    PictureHoldDirective,
     RouterLink,
     IonRouterLink,
     IonButton,
@@ -33,6 +34,7 @@ import { VideoFrameComponent } from './video-frame.component';
     IonLabel,
     ReadAloudComponent,
     SlideCarouselComponent,
+    SlideTemplateDirective,
     VideoFrameComponent,
   ],
   host: { '[class.in-slide]': 'inSlide()' },
@@ -136,7 +138,11 @@ import { VideoFrameComponent } from './video-frame.component';
           </ion-card>
         }
         @case ('carousel') {
-          <app-slide-carousel [carousel]="block" />
+          <app-slide-carousel [carousel]="block">
+            <ng-template appSlide let-slide let-held="held">
+              <app-lesson-blocks [blocks]="slide.blocks" [inSlide]="true" [appPictureHold]="held" />
+            </ng-template>
+          </app-slide-carousel>
         }
         @case ('group') {
           <app-lesson-blocks class="group" [blocks]="block.blocks" [inSlide]="true" />
