@@ -4,12 +4,12 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import type { CaptionHeading } from './lesson.model';
 import { textsOf } from './lesson.walk';
-import { TextRunComponent } from './text-run.component';
+import { TextRunDirective } from './text-run.directive';
 
 /** A bold heading across its container, on its band, in its frame and its text colour; read aloud from its end. */
 @Component({
   selector: 'app-caption-heading',
-  imports: [NgTemplateOutlet, ReadAloudComponent, TextRunComponent],
+  imports: [NgTemplateOutlet, ReadAloudComponent, TextRunDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (heading().headingLevel === 1) {
@@ -23,7 +23,7 @@ import { TextRunComponent } from './text-run.component';
     }
     <ng-template #content>
       @for (run of heading().runs; track $index) {
-        <span [appTextRun]="run"></span>
+        <span [appTextRun]="run">{{ run.text }}</span>
       }
       <app-read-aloud [texts]="texts()" />
     </ng-template>

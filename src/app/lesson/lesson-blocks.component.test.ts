@@ -96,15 +96,14 @@ describe('the lesson block list', () => {
     // A highlight lies behind the words only, not on the band.
     expect(third.style.backgroundColor).toBe('');
     expect(third.querySelector<HTMLElement>('.run')!.style.backgroundColor).toBe('yellow');
-    expect(third.querySelector('.run')!.classList).toContain('bold');
   });
 
-  it('marks a run in Latin letters as English and leaves Tamil ones to the page', async () => {
+  it('marks a run in Latin letters as English, leaves Tamil ones to the page, and draws bold runs bold', async () => {
     const { el } = await render([paragraph([run('Science '), bold('அறிவியல்'), run('3400 °C')])]);
-    expect([...el.querySelectorAll('.run')].map((r) => [r.textContent, r.getAttribute('lang')])).toEqual([
-      ['Science ', 'en'],
-      ['அறிவியல்', null],
-      ['3400 °C', null],
+    expect([...el.querySelectorAll<HTMLElement>('.run')].map((r) => [r.textContent, r.getAttribute('lang'), r.style.fontWeight])).toEqual([
+      ['Science ', 'en', ''],
+      ['அறிவியல்', null, '700'],
+      ['3400 °C', null, ''],
     ]);
   });
 

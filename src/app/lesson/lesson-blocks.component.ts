@@ -8,7 +8,7 @@ import { NextHintComponent } from './next-hint.component';
 import { ParagraphComponent } from './paragraph.component';
 import { RouteButtonComponent } from './route-button.component';
 import { SlideCarouselComponent, SlideTemplateDirective } from './slide-carousel.component';
-import { TextRunComponent } from './text-run.component';
+import { TextRunDirective } from './text-run.directive';
 
 /**
  * Draws an ordered list of lesson blocks, each kind by its own piece; inside a slide, pictures
@@ -26,7 +26,7 @@ import { TextRunComponent } from './text-run.component';
     RouteButtonComponent,
     SlideCarouselComponent,
     SlideTemplateDirective,
-    TextRunComponent,
+    TextRunDirective,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.in-slide]': 'inSlide()' },
@@ -40,7 +40,7 @@ import { TextRunComponent } from './text-run.component';
           <app-caption-heading [heading]="block" />
         }
         @case ('text') {
-          <span [appTextRun]="block"></span>
+          <span [appTextRun]="block">{{ block.text }}</span>
         }
         @case ('paragraph') {
           <p class="paragraph" [appParagraph]="block"></p>

@@ -5,17 +5,17 @@ import type { Paragraph } from './lesson.model';
 import { textsOf } from './lesson.walk';
 import { NextHintComponent } from './next-hint.component';
 import { RouteButtonComponent } from './route-button.component';
-import { TextRunComponent } from './text-run.component';
+import { TextRunDirective } from './text-run.directive';
 
 /** A paragraph on its band; a trailing hint or button follows its last word, then the read-aloud button. */
 @Component({
   selector: 'p[appParagraph]',
-  imports: [NextHintComponent, ReadAloudComponent, RouteButtonComponent, TextRunComponent],
+  imports: [NextHintComponent, ReadAloudComponent, RouteButtonComponent, TextRunDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.background-color]': 'paragraph().tint' },
   template: `
     @for (run of paragraph().runs; track $index) {
-      <span [appTextRun]="run"></span>
+      <span [appTextRun]="run">{{ run.text }}</span>
     }
     @if (paragraph().end; as end) {
       @switch (end.kind) {

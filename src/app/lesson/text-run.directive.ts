@@ -1,27 +1,23 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Directive, computed, input } from '@angular/core';
 
 import { latinLanguage } from '../text-language.util';
 import type { TextRun } from './lesson.model';
 
-/** A stretch of text; its tint colours only the background behind its own letters. */
-@Component({
+/**
+ * A stretch of text, `<span [appTextRun]="run">{{ run.text }}</span>`: its tint colours only the
+ * background behind its own letters. A directive, not a component: a lesson has hundreds of runs.
+ */
+@Directive({
   selector: 'span[appTextRun]',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     class: 'run',
-    '[class.bold]': 'run().bold',
+    '[style.font-weight]': 'run().bold ? 700 : null',
     '[style.background-color]': 'run().tint',
     '[style.color]': 'run().textColor',
     '[attr.lang]': 'lang()',
   },
-  template: `{{ run().text }}`,
-  styles: `
-    :host(.bold) {
-      font-weight: 700;
-    }
-  `,
 })
-export class TextRunComponent {
+export class TextRunDirective {
   readonly run = input.required<TextRun>({ alias: 'appTextRun' });
   protected readonly lang = computed(() => latinLanguage(this.run().text));
 }
