@@ -9,10 +9,10 @@ import ts from 'typescript';
 
 /** The app's modules that the bench reads, by what it reads from each. */
 export const APP_MODULES = {
-  /** `routes`, which the catalogue is derived from */
-  routes: 'src/app/app.routes.ts',
+  /** `lessons`, the one list of lessons, which the route table and the catalogue are made from */
+  lessons: 'src/app/lessons/lessons.routes.ts',
   /** `lessonRoutes: string[]` */
-  catalogue: 'src/app/lessons.catalogue.ts',
+  catalogue: 'src/app/lessons/lessons.catalogue.ts',
   /** `levelIds`, from the quiz's table of levels */
   quizLevels: 'src/app/quiz/quiz.levels.ts',
   /** `unitChips` and `homeButtons`, the home tab's menu */

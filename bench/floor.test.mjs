@@ -37,7 +37,7 @@ test('what the floor cannot draw stops it rather than drawing less than the app 
 
 test('the app modules the bench reads compile and load on their own', async () => {
   const { catalogue, quizLevels, homeMenu, firstScreen } = await loadAppModules([
-    'routes',
+    'lessons',
     'catalogue',
     'quizLevels',
     'homeMenu',

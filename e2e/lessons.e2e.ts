@@ -5,7 +5,7 @@ import type {} from '@ionic/core/components';
 import { isAllowedEmbedAddress } from '../src/app/lesson/embed-address.util';
 import { allBlocks, carouselOf, picturesOf, topBlocks, videoFramesOf } from '../src/app/lesson/lesson.walk';
 import { lessons } from './screens';
-import type { LessonPage } from '../src/app/lesson/lesson.model';
+import type { LessonPage, Picture } from '../src/app/lesson/lesson.model';
 import { homeButtons, unitChips } from '../src/app/tab1/tab1.menu';
 import { expect, networkQuiet, shownPage, tabTo, test, touchDrag } from './fixtures';
 
@@ -209,6 +209,32 @@ test.describe('slide carousels', () => {
           await expect(icon).toHaveAttribute('color', 'dark');
         }
       }
+    });
+  }
+
+  for (const releasedBy of ["the first slide's picture arriving", 'a swipe'] as const) {
+    test(`the later slides' pictures wait for the first slide's, until ${releasedBy}`, async ({ page }) => {
+      const l = lesson('alagu4');
+      const [first, second] = carouselOf(l)!.slides.map((s) => allBlocks(s.blocks).find((b): b is Picture => b.kind === 'picture')!);
+      let arrive!: () => void;
+      const arrival = new Promise<void>((ok) => (arrive = ok));
+      await page.route(`**/${first!.picture}`, async (route) => {
+        await arrival;
+        await route.continue();
+      });
+      await openLesson(page, l);
+      const slides = carouselOn(page).locator('.swiper-wrapper > .swiper-slide');
+      // The background is in, so the first slide's picture is asked for; the second slide is drawn.
+      await expect(slides.nth(0).locator('img').first()).toHaveAttribute('src', first!.picture);
+      const later = slides.nth(1).locator('img').first();
+      await expect(later).toBeAttached();
+      await page.waitForTimeout(300);
+      expect(await later.getAttribute('src'), 'a later picture waits').toBeNull();
+
+      if (releasedBy === 'a swipe') await swipe(page, 'left');
+      else arrive();
+      await expect(later).toHaveAttribute('src', second!.picture);
+      arrive();
     });
   }
 

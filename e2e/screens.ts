@@ -1,4 +1,5 @@
-import { lessonDescription, routes } from '../src/app/app.routes';
+import { routes } from '../src/app/app.routes';
+import { lessonDescription, lessons as lessonRoutes } from '../src/app/lessons/lessons.routes';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { levelIds } from '../src/app/quiz/quiz.types';
 
@@ -6,14 +7,13 @@ import { levelIds } from '../src/app/quiz/quiz.types';
  * Every lesson description, read from the module its route loads. Tests are declared before
  * anything can be awaited, so each route's loader is read for its module and export.
  */
-export const lessons: readonly LessonPage[] = routes.flatMap((route) => {
+export const lessons: readonly LessonPage[] = lessonRoutes.map((route) => {
   const load = lessonDescription(route);
-  if (!load) return [];
   const found = /import\('([^']+)'\)\.then\(\(?(\w+)\)? => \2\.(\w+)\)/.exec(String(load));
   if (!found) throw new Error(`The browser tests cannot read the lesson loader of "${route.path}": ${String(load)}`);
   const [, module, , name] = found;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the browser tests run as CommonJS
-  return [(require(`../src/app/${module!.slice(2)}`) as Record<string, LessonPage>)[name!]!];
+  return (require(`../src/app/lessons/${module!.slice(2)}`) as Record<string, LessonPage>)[name!]!;
 });
 
 /** One address per screen: the three tabs, every other route, and the quiz on each level. */

@@ -60,7 +60,7 @@ function shipped() {
     outputs: {
       'main-A.js': output('src/main.ts', ['chunk-core.js'], ['chunk-lesson.js']),
       'chunk-core.js': output(undefined),
-      'chunk-lesson.js': output('src/app/alagu/alagu.lesson.ts'),
+      'chunk-lesson.js': output('src/app/lessons/alagu.lesson.ts'),
       'styles-A.css': output('angular:styles/global:styles'),
       'tab1.page-A.css': output(undefined),
     },

@@ -16,7 +16,7 @@ const metafile = {
     'chunk-tabs.js': output('src/app/tabs/tabs.routes.ts', ['chunk-core.js'], ['chunk-tab1.js']),
     'chunk-tab1.js': output('src/app/tab1/tab1.routes.ts', ['chunk-card.js', 'styles.css']),
     'chunk-card.js': output(undefined),
-    'chunk-lesson.js': output('src/app/alagu/alagu.lesson.ts', ['chunk-swiper.js']),
+    'chunk-lesson.js': output('src/app/lessons/alagu.lesson.ts', ['chunk-swiper.js']),
     'chunk-swiper.js': output(undefined),
   },
 };

@@ -42,7 +42,7 @@ const metafile = {
     'chunk-tab1.js': out('src/app/tab1/tab1.routes.ts', ['chunk-card.js', 'chunk-icon.js']),
     'chunk-card.js': out('', ['chunk-log.js']),
     'chunk-icon.js': out('', ['chunk-log.js']),
-    'chunk-lesson.js': out('src/app/alagu/alagu.lesson.ts', ['chunk-icon.js', 'chunk-swiper.js']),
+    'chunk-lesson.js': out('src/app/lessons/alagu.lesson.ts', ['chunk-icon.js', 'chunk-swiper.js']),
     'chunk-swiper.js': out('', ['chunk-log.js']),
     'styles-A.css': out('', []),
   },
@@ -113,7 +113,7 @@ test('regrouped scripts give the same results from fewer files on the start path
   // swiper, its alone)
   assert.equal(startScripts(merged).length, 5);
   assert.equal(scripts.length, 6);
-  for (const unit of ['src/app/tabs/tabs.routes.ts', 'src/app/tab1/tab1.routes.ts', 'src/app/alagu/alagu.lesson.ts']) {
+  for (const unit of ['src/app/tabs/tabs.routes.ts', 'src/app/tab1/tab1.routes.ts', 'src/app/lessons/alagu.lesson.ts']) {
     const file = Object.keys(merged.outputs).find((f) => merged.outputs[f]?.entryPoint === unit);
     assert.ok(file, `${unit} is still a unit of its own`);
     assert.ok(!startScripts(merged, ['src/main.ts']).includes(file), `${unit} is not loaded with the entry`);

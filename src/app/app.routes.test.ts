@@ -6,7 +6,7 @@ import { ChapterPage } from './chapter/chapter.page';
 import { EndPage } from './quiz/end/end.page';
 import { LessonScreenPage } from './lesson/lesson-screen.page';
 import { QuestionsPage } from './quiz/questions/questions.page';
-import { lessonRoutes } from './lessons.catalogue';
+import { lessonRoutes } from './lessons/lessons.catalogue';
 import { levelIds } from './quiz/quiz.types';
 import { Tab1Page } from './tab1/tab1.page';
 import { Tab2Page } from './tab2/tab2.page';

@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,10 +14,9 @@ import { home } from 'ionicons/icons';
 
 import { pauseClips } from '../clips.util';
 import { PictureHoldDirective } from '../picture.directive';
-import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { latinLanguage } from '../text-language.util';
 import { LessonBlocksComponent } from './lesson-blocks.component';
-import { sectionTextsOf } from './lesson.walk';
+import { LessonSectionComponent } from './lesson-section.component';
 import type { LessonPage as LessonDescription } from './lesson.model';
 
 /** Every lesson route shows this one screen, drawn from the description in its route data. */
@@ -36,8 +35,9 @@ import type { LessonPage as LessonDescription } from './lesson.model';
     IonContent,
     IonFooter,
     LessonBlocksComponent,
-    ReadAloudComponent,
+    LessonSectionComponent,
   ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -48,7 +48,7 @@ import type { LessonPage as LessonDescription } from './lesson.model';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title class="lesson-title" [attr.lang]="lang(lesson.title)">{{ lesson.title }}</ion-title>
+        <ion-title class="lesson-title" [attr.lang]="titleLanguage">{{ lesson.title }}</ion-title>
       </ion-toolbar>
     </ion-header>
 
@@ -75,21 +75,7 @@ import type { LessonPage as LessonDescription } from './lesson.model';
       @case ('split') {
         <div class="split">
           @for (section of lesson.sections; track $index) {
-            <section class="lesson-section" [attr.aria-label]="section.headerTitle ?? null">
-              <div class="ion-page">
-                <ion-header class="section-header" translucent>
-                  <ion-toolbar>
-                    @if (section.headerTitle) {
-                      <ion-title>{{ section.headerTitle }}</ion-title>
-                    }
-                    <app-read-aloud slot="end" [texts]="sectionTextsOf(section)" />
-                  </ion-toolbar>
-                </ion-header>
-                <ion-content class="lesson-area" fullscreen [style.--background]="background" [appPictureHold]="!backgroundIn()">
-                  <app-lesson-blocks [blocks]="section.blocks" />
-                </ion-content>
-              </div>
-            </section>
+            <section [appLessonSection]="section" [background]="background" [held]="!backgroundIn()"></section>
           }
         </div>
       }
@@ -107,8 +93,7 @@ export class LessonScreenPage {
   /** White first, so a picture with transparent parts stays readable; each area scales its own copy. */
   protected readonly background = this.lesson.background ? `#fff url("${this.lesson.background}") center / cover no-repeat` : null;
 
-  protected readonly lang = latinLanguage;
-  protected readonly sectionTextsOf = sectionTextsOf;
+  protected readonly titleLanguage = latinLanguage(this.lesson.title);
   /** The pictures wait for the background, the largest thing on the screen. */
   protected readonly backgroundIn = signal(!this.lesson.background);
 

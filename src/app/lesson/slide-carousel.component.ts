@@ -1,11 +1,15 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Directive,
   ElementRef,
   Injector,
+  TemplateRef,
   ViewEncapsulation,
   afterNextRender,
-  forwardRef,
+  contentChild,
   inject,
   input,
   signal,
@@ -14,24 +18,43 @@ import {
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { Swiper } from 'swiper';
-import { A11y } from 'swiper/modules';
 
-import { PictureHoldDirective } from '../picture.directive';
 import { pauseClips } from '../clips.util';
 import { ReadAloudService } from '../read-aloud/read-aloud.service';
-import { LessonBlocksComponent } from './lesson-blocks.component';
-import type { SlideCarousel } from './lesson.model';
+import type { Slide, SlideCarousel } from './lesson.model';
 import { type SlideTurn, slideTurn, turnedIndex } from './slide-keys.util';
+import { type SlideShown, SwiperDirective } from './swiper.directive';
+
+/** What the carousel hands the drawing of one slide: the slide, and whether its pictures are to wait. */
+export interface SlideContext {
+  $implicit: Slide;
+  held: boolean;
+}
+
+/**
+ * How the carousel's holder draws one slide, given as
+ * `<ng-template appSlide let-slide let-held="held">…</ng-template>` inside `<app-slide-carousel>`.
+ * The drawing is the holder's, so a picture hold must be set inside it: holds are found where
+ * the template is written, not where the carousel puts it.
+ */
+@Directive({ selector: 'ng-template[appSlide]' })
+export class SlideTemplateDirective {
+  readonly template: TemplateRef<SlideContext> = inject(TemplateRef);
+
+  static ngTemplateContextGuard(_dir: SlideTemplateDirective, _context: unknown): _context is SlideContext {
+    return true;
+  }
+}
 
 /**
  * One slide at a time, moved by horizontal swipes, by the arrow, Page and Home/End keys (a
  * clicker sends Page Up and Page Down), and on a wide screen by buttons at its sides.
- * Vertical drags scroll the page.
  */
 @Component({
   selector: 'app-slide-carousel',
-  imports: [forwardRef(() => LessonBlocksComponent), PictureHoldDirective, IonIcon],
+  imports: [NgTemplateOutlet, SwiperDirective, IonIcon],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(document:keydown)': 'onKey($event)' },
   template: `
     <!-- Kept in the middle of the area in view while a long slide scrolls; shown from 768 px. -->
     <div class="slide-turns">
@@ -47,18 +70,12 @@ import { type SlideTurn, slideTurn, turnedIndex } from './slide-keys.util';
       }
     </div>
     <p class="slide-position" aria-live="polite" aria-atomic="true">{{ position() }}</p>
-    <div class="swiper" #container>
+    <div class="swiper" appSwiper (slideChange)="shown($event)">
       <div class="swiper-wrapper">
         @for (slide of carousel().slides; track $index; let i = $index, n = $count) {
-          <div
-            class="swiper-slide"
-            role="group"
-            aria-roledescription="slide"
-            [attr.aria-label]="i + 1 + ' / ' + n"
-            [appPictureHold]="i > 0 && holding()"
-          >
+          <div class="swiper-slide" role="group" aria-roledescription="slide" [attr.aria-label]="i + 1 + ' / ' + n">
             @if (i < drawn()) {
-              <app-lesson-blocks [blocks]="slide.blocks" [inSlide]="true" />
+              <ng-container *ngTemplateOutlet="slideTemplate().template; context: { $implicit: slide, held: i > 0 && holding() }" />
             }
           </div>
         }
@@ -71,7 +88,8 @@ import { type SlideTurn, slideTurn, turnedIndex } from './slide-keys.util';
 })
 export class SlideCarouselComponent {
   readonly carousel = input.required<SlideCarousel>();
-  private readonly container = viewChild.required<ElementRef<HTMLElement>>('container');
+  protected readonly slideTemplate = contentChild.required(SlideTemplateDirective);
+
   /** The later slides' pictures wait for the first slide's, which are the ones seen. */
   protected readonly holding = signal(true);
   /**
@@ -83,104 +101,41 @@ export class SlideCarouselComponent {
   protected readonly active = signal(0);
   /** Said to a screen reader after each change of slide, as "2 / 5"; silent until then. */
   protected readonly position = signal('');
+
+  private readonly swiper = viewChild.required(SwiperDirective);
   private readonly previousButton = viewChild<ElementRef<HTMLButtonElement>>('previous');
   private readonly nextButton = viewChild<ElementRef<HTMLButtonElement>>('next');
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly aloud = inject(ReadAloudService);
   private readonly injector = inject(Injector);
-  private swiper: Swiper | undefined;
+  private nextDrawing = 0;
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
-    let swiper: Swiper | undefined;
-    let next = 0;
-    const injector = inject(Injector);
-    const aloud = inject(ReadAloudService);
-    const drawNext = () => {
-      if (this.drawn() >= this.carousel().slides.length) return;
-      next = window.setTimeout(() => {
-        this.drawn.update((n) => n + 1);
-        afterNextRender(drawNext, { injector });
-      });
-    };
-    let heights: ResizeObserver | undefined;
-
     afterNextRender(() => {
-      const el = this.container().nativeElement;
-      swiper = new Swiper(el, {
-        direction: 'horizontal',
-        loop: false,
-        // The wrapper takes the shown slide's height, so a short slide has no empty scroll below it.
-        autoHeight: true,
-        // Leave vertical drags and taps on players to the browser.
-        touchStartPreventDefault: false,
-        touchAngle: 40,
-        threshold: 6,
-        // The container fills the lesson area below the header, so a swipe below a short slide counts too.
-        touchEventsTarget: 'container',
-        // Roles and "2 / 5" labels on the slides; focus moved into a later slide brings it into view.
-        modules: [A11y],
-        a11y: { slideLabelMessage: '{{index}} / {{slidesLength}}', wrapperLiveRegion: false },
-      });
-      this.swiper = swiper;
-      // Every change of slide comes here, by swipe, key or button alike. A new slide is read
-      // from its first block, wherever the last one was scrolled to, and nothing plays on
-      // from a slide that is no longer in view.
-      swiper.on('slideChange', (s) => {
-        aloud.stop();
-        const area = el.closest('ion-content');
-        void area?.scrollToTop(0);
-        pauseClips(el);
-        this.active.set(s.activeIndex);
-        this.position.set(`${s.activeIndex + 1} / ${s.slides.length}`);
-      });
-      // Pictures and clips load after the first layout and change a slide's height;
-      // the wrapper follows on the next frame, outside the observer's own callback.
-      let pending = 0;
-      heights = new ResizeObserver(() => {
-        cancelAnimationFrame(pending);
-        pending = requestAnimationFrame(() => {
-          if (swiper && !swiper.destroyed && el.offsetWidth > 0) swiper.updateAutoHeight(0);
-        });
-      });
-      el.querySelectorAll('.swiper-slide').forEach((s) => heights?.observe(s));
-
-      const release = () => this.holding.set(false);
-      swiper.once('slideChange', release);
-      // A held picture has no source yet; it counts once it has one and has loaded (or failed).
-      const arrived = (img: HTMLImageElement) =>
-        img.getAttribute('src') && img.complete
-          ? Promise.resolve()
-          : new Promise<void>((ok) => {
-              img.addEventListener('load', () => ok(), { once: true });
-              img.addEventListener('error', () => ok(), { once: true });
-            });
-      const first = Array.from(el.querySelectorAll<HTMLImageElement>('.swiper-slide:first-child img'));
-      void Promise.all(first.map(arrived)).then(release);
-      drawNext();
+      void this.firstSlideIn().then(() => this.holding.set(false));
+      this.drawLaterSlides();
     });
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.nextDrawing));
+  }
 
-    const onKey = (e: KeyboardEvent) => {
-      if (!swiper || swiper.destroyed || !this.isShown()) return;
-      const turn = slideTurn(e);
-      if (!turn) return;
-      // At an end the key does nothing at all, not even scroll the page.
-      e.preventDefault();
-      this.goTo(turnedIndex(turn, swiper.activeIndex, swiper.slides.length));
-    };
-    document.addEventListener('keydown', onKey);
-
-    inject(DestroyRef).onDestroy(() => {
-      document.removeEventListener('keydown', onKey);
-      clearTimeout(next);
-      heights?.disconnect();
-      swiper?.destroy(true, false);
-    });
+  /**
+   * Every change of slide comes here, by swipe, key or button alike. A new slide is read from
+   * its first block, wherever the last one was scrolled to, and nothing plays on from a slide
+   * that is no longer in view.
+   */
+  protected shown({ index, count }: SlideShown): void {
+    this.aloud.stop();
+    void this.host.closest('ion-content')?.scrollToTop(0);
+    pauseClips(this.host);
+    this.holding.set(false);
+    this.active.set(index);
+    this.position.set(`${index + 1} / ${count}`);
   }
 
   /** A button at the carousel's side; the focus stays on a button when the pressed one goes at an end. */
   protected turn(turn: SlideTurn): void {
-    const swiper = this.swiper;
-    if (!swiper) return;
-    this.goTo(turnedIndex(turn, swiper.activeIndex, swiper.slides.length));
+    if (!this.goTo(turn)) return;
     afterNextRender(
       () => {
         const focused = document.activeElement;
@@ -191,13 +146,45 @@ export class SlideCarouselComponent {
     );
   }
 
-  private goTo(index: number): void {
-    if (this.swiper && index !== this.swiper.activeIndex) this.swiper.slideTo(index);
+  /** Only the carousel of the screen in view takes keys; screens below it in the stack are hidden. */
+  protected onKey(e: KeyboardEvent): void {
+    const turn = slideTurn(e);
+    if (!turn || !this.isShown() || !this.swiper().shown()) return;
+    // At an end the key does nothing at all, not even scroll the page.
+    e.preventDefault();
+    this.goTo(turn);
   }
 
-  /** Only the carousel of the screen in view takes keys; screens below it in the stack are hidden. */
+  /** False while Swiper has not started. */
+  private goTo(turn: SlideTurn): boolean {
+    const swiper = this.swiper();
+    const at = swiper.shown();
+    if (!at) return false;
+    swiper.slideTo(turnedIndex(turn, at.index, at.count));
+    return true;
+  }
+
   private isShown(): boolean {
-    const el = this.container().nativeElement;
-    return !el.closest('.ion-page-hidden') && el.getClientRects().length > 0;
+    return !this.host.closest('.ion-page-hidden') && this.host.getClientRects().length > 0;
+  }
+
+  /** Resolves once the first slide's pictures have arrived (or failed); a held picture has no source yet. */
+  private firstSlideIn(): Promise<unknown> {
+    const arrived = (img: HTMLImageElement) =>
+      img.getAttribute('src') && img.complete
+        ? Promise.resolve()
+        : new Promise<void>((ok) => {
+            img.addEventListener('load', () => ok(), { once: true });
+            img.addEventListener('error', () => ok(), { once: true });
+          });
+    return Promise.all(Array.from(this.host.querySelectorAll<HTMLImageElement>('.swiper-slide:first-child img'), arrived));
+  }
+
+  private drawLaterSlides(): void {
+    if (this.drawn() >= this.carousel().slides.length) return;
+    this.nextDrawing = window.setTimeout(() => {
+      this.drawn.update((n) => n + 1);
+      afterNextRender(() => this.drawLaterSlides(), { injector: this.injector });
+    });
   }
 }

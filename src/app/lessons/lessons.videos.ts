@@ -1,4 +1,4 @@
-import type { VideoFrame } from './lesson/lesson.model';
+import type { VideoFrame } from '../lesson/lesson.model';
 
 // Every online video of the lessons, in one place so that each can be replaced
 // here alone. src/assets/CREDITS.md lists each one's title, channel and subject.

@@ -1,6 +1,6 @@
 import { bold, heading, videoCard } from '../lesson/lesson.builders';
 import type { LessonPage } from '../lesson/lesson.model';
-import { videos } from '../lessons.videos';
+import { videos } from './lessons.videos';
 
 export const alagu3: LessonPage = {
   route: 'alagu3',

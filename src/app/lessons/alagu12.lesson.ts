@@ -1,6 +1,6 @@
 import { bold, carousel, nextHint, paragraph, slide, videoCard } from '../lesson/lesson.builders';
 import type { LessonBlock, LessonPage, VideoFrame } from '../lesson/lesson.model';
-import { videos } from '../lessons.videos';
+import { videos } from './lessons.videos';
 
 /** A teaching video, what it invites the pupils to learn, and the unit it belongs to. */
 function teaching(frame: VideoFrame, invitation: string, unit: string, tint: string): LessonBlock[] {

@@ -1,19 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-
-import { isAllowedEmbedAddress } from './lesson/embed-address.util';
-import type { LessonPage } from './lesson/lesson.model';
-import { LessonScreenPage as LessonScreen } from './lesson/lesson-screen.page';
-import { allBlocks, carouselOf, picturesOf, videoFramesOf } from './lesson/lesson.walk';
 import type { Routes } from '@angular/router';
 
-import { lessonDescription, routes } from './app.routes';
+import { routes } from '../app.routes';
+import { isAllowedEmbedAddress } from '../lesson/embed-address.util';
+import type { LessonPage } from '../lesson/lesson.model';
+import { LessonScreenPage as LessonScreen } from '../lesson/lesson-screen.page';
+import { allBlocks, carouselOf, picturesOf, videoFramesOf } from '../lesson/lesson.walk';
 import { lessonRoutes, loadLessons } from './lessons.catalogue';
+import { lessonDescription, lessonUnits, lessons as lessonList } from './lessons.routes';
 
 const units = await Promise.all(
-  routes
-    .filter((route) => lessonDescription(route))
-    .map(async (route): Promise<[string, Routes]> => [route.path!, await (route.loadChildren as () => Promise<Routes>)()]),
+  lessonList.map(async (route): Promise<[string, Routes]> => [route.path!, await (route.loadChildren as () => Promise<Routes>)()]),
 );
 const lessons = await loadLessons();
 
@@ -27,12 +25,18 @@ describe('lesson descriptions', () => {
     expect((unit[0].data?.['lesson'] as LessonPage).route).toBe(route);
   });
 
-  it('names each lesson once, each with a description of its own, and none of the other screens', () => {
+  it('names each lesson once, each with a description of its own, and the route table holds them all', () => {
     expect(lessonRoutes).toEqual(expect.arrayContaining(['alagu', 'experiments', 'alagu20']));
+    expect(routes.filter((route) => lessonDescription(route))).toEqual(lessonList);
     for (const screen of ['', 'chapter', 'questions/:level', 'end']) expect(lessonRoutes).not.toContain(screen);
     expect(lessons.map((l) => l.route)).toEqual(lessonRoutes);
     expect(new Set(lessonRoutes).size).toBe(lessonRoutes.length);
     expect(new Set(lessons).size).toBe(lessons.length);
+  });
+
+  it('names each lesson unit after its path, like the unit of every other screen', () => {
+    const named = Object.entries(lessonUnits).map(([name, route]) => [name, route.path]);
+    expect(named).toEqual(lessonRoutes.map((path) => [`${path[0].toUpperCase()}${path.slice(1)}PageModule`, path]));
   });
 
   it.each([

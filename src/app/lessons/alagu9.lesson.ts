@@ -1,6 +1,6 @@
 import { carousel, framed, nextHint, picture, slide, tinted, videoCard } from '../lesson/lesson.builders';
 import type { LessonPage } from '../lesson/lesson.model';
-import { videos } from '../lessons.videos';
+import { videos } from './lessons.videos';
 
 export const alagu9: LessonPage = {
   route: 'alagu9',
