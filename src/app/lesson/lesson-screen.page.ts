@@ -48,7 +48,9 @@ import type { LessonPage as LessonDescription } from './lesson.model';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title class="lesson-title" [attr.lang]="lang(lesson.title)">{{ lesson.title }}</ion-title>
+        <ion-title class="lesson-title" [attr.lang]="lang(lesson.title)"
+          ><span class="ion-text-wrap">{{ lesson.title }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
 
@@ -80,7 +82,9 @@ import type { LessonPage as LessonDescription } from './lesson.model';
                 <ion-header class="section-header" translucent>
                   <ion-toolbar>
                     @if (section.headerTitle) {
-                      <ion-title>{{ section.headerTitle }}</ion-title>
+                      <ion-title
+                        ><span class="ion-text-wrap">{{ section.headerTitle }}</span></ion-title
+                      >
                     }
                     <app-read-aloud slot="end" [texts]="sectionTextsOf(section)" />
                   </ion-toolbar>
