@@ -264,7 +264,7 @@ test.describe('with a Tamil voice', () => {
     });
   }
 
-  for (const path of ['/alagu', '/alagu4', '/alagu7', '/questions/level2', '/end']) {
+  for (const path of ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/chapter', '/alagu', '/alagu4', '/alagu7', '/questions/level2', '/end']) {
     test(`${path} with its buttons has no serious accessibility fault`, async ({ page }) => {
       await page.goto(path);
       await expect(buttons(page).first()).toBeVisible();
