@@ -29,7 +29,7 @@ const saying = 'read-aloud-saying';
  *
  * The voice is often found only after a screen is drawn. A button then never pushes the words the
  * pupil is looking at: it comes in once its place is out of view (below, on another slide, on a
- * screen left) or once its words change, unless `late` says it takes no room that words stand in.
+ * screen left) or once its words change, unless `late` says its coming pushes no words.
  */
 @Component({
   selector: 'app-read-aloud',
@@ -65,8 +65,8 @@ export class ReadAloudComponent {
   readonly from = input<string>();
   /**
    * How the button comes in when the voice is found after its screen was drawn: once out of view
-   * or when its words change (the default), or at once where the page keeps its room out of the
-   * way of any words.
+   * or when its words change (the default), or at once where its coming pushes no words: the page
+   * keeps its room apart, or it only narrows a button whose short label stays on its line.
    */
   readonly late = input<'when-unseen' | 'at-once'>('when-unseen');
 
