@@ -415,7 +415,7 @@ test.describe('a voice found only after the screen is shown', () => {
     await expect(slide(0).getByRole('button', { name: 'கேட்க', exact: true })).toHaveCount(0);
 
     await swipeToNext(page);
-    await expect(slide(1)).toHaveClass(/swiper-slide-active/);
+    await expect(slide(0)).not.toBeInViewport();
     await page.keyboard.press('ArrowLeft');
     await expect(slide(0)).toHaveClass(/swiper-slide-active/);
     const first = lesson('alagu4');

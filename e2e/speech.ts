@@ -35,13 +35,13 @@ interface StandIn {
 
 /**
  * Puts a stand-in for the browser's speech synthesis in the page before the app loads: it lists
- * `voices` (only after `lateBy` ms, with the voiceschanged event, when given; with 'on-cue', once
- * the test calls {@link deliverVoices}), records every utterance, and keeps speaking until the
- * test finishes it or the app cancels.
+ * `voices` (with 'on-cue', only once the test calls {@link deliverVoices}, announcing them with the
+ * voiceschanged event as a browser that loads its voices late does), records every utterance, and
+ * keeps speaking until the test finishes it or the app cancels.
  */
-export async function installSpeech(page: Page, voices: StandInVoice[], lateBy: number | 'on-cue' = 0): Promise<void> {
+export async function installSpeech(page: Page, voices: StandInVoice[], when: 'at-once' | 'on-cue' = 'at-once'): Promise<void> {
   await page.addInitScript(
-    ({ voices, lateBy }) => {
+    ({ voices, when }) => {
       class StandInUtterance extends EventTarget {
         lang = '';
         voice: StandInVoice | null = null;
@@ -53,7 +53,7 @@ export async function installSpeech(page: Page, voices: StandInVoice[], lateBy: 
         }
       }
       const listed = voices.map((v) => ({ ...v, voiceURI: v.name, default: false }));
-      let shown: typeof listed = lateBy === 'on-cue' || lateBy > 0 ? [] : listed;
+      let shown: typeof listed = when === 'on-cue' ? [] : listed;
       let current: StandInUtterance | null = null;
       let quick = false;
       const end = (how: 'end' | 'error') => {
@@ -100,12 +100,11 @@ export async function installSpeech(page: Page, voices: StandInVoice[], lateBy: 
           synth.onvoiceschanged?.(event);
         },
       };
-      if (typeof lateBy === 'number' && lateBy > 0) setTimeout(() => standIn.deliver(), lateBy);
       Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
       Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: StandInUtterance, configurable: true });
       (window as unknown as { standInSpeech: StandIn }).standInSpeech = standIn;
     },
-    { voices, lateBy },
+    { voices, when },
   );
 }
 
