@@ -18,7 +18,7 @@ export const APP_MODULES = {
   /** `unitChips` and `homeButtons`, the home tab's menu */
   homeMenu: 'src/app/tab1/tab1.menu.ts',
   /** `iconPath`, how the tab bar draws its icons */
-  tabIcon: 'src/app/tabs/tab-icon.ts',
+  tabIcon: 'src/app/icon-outline.util.ts',
   /** `homeTab`, the tab that "/" shows */
   firstScreen: 'src/app/first-screen.units.ts',
 };

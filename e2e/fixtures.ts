@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+import { questionsLevel1 } from '../src/app/quiz/quiz.banks';
+
 export type { Locator, Page } from '@playwright/test';
 
 export interface ConsoleProblems {
@@ -291,4 +293,101 @@ export function brokenWords(page: Page): Promise<string[]> {
     }
     return broken;
   });
+}
+
+/**
+ * Resolves once the shown screen is drawn whole: every slide of its carousel drawn, every picture
+ * in (or failed), and a frame painted after that.
+ */
+export async function screenDrawn(page: Page): Promise<void> {
+  await expect(shownPage(page)).toBeVisible();
+  await expect(shownPage(page).locator('.swiper-slide:not(:has(app-lesson-blocks))')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      shownPage(page)
+        .locator('img')
+        .evaluateAll((imgs) => (imgs as HTMLImageElement[]).filter((i) => i.getAttribute('src') && !i.complete).length),
+    )
+    .toBe(0);
+  await nextFrames(page);
+}
+
+/** Resolves after the page has drawn two more frames: what was changed before is laid out and painted. */
+export function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+}
+
+/**
+ * Records the page's layout shifts from its start; the function returned gives the sum of those
+ * recorded since it was last called (as Lighthouse counts them, shifts right after a tap or key
+ * are left out). Call before the first navigation.
+ */
+export async function watchLayoutShifts(page: Page): Promise<() => Promise<number>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { layoutShifts: PerformanceObserver; shifted: number };
+    w.shifted = 0;
+    w.layoutShifts = new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!e.hadRecentInput) w.shifted += e.value;
+    });
+    w.layoutShifts.observe({ type: 'layout-shift', buffered: true });
+  });
+  return () =>
+    page.evaluate(() => {
+      const w = window as unknown as { layoutShifts: PerformanceObserver; shifted: number };
+      for (const e of w.layoutShifts.takeRecords() as unknown as { value: number; hadRecentInput: boolean }[])
+        if (!e.hadRecentInput) w.shifted += e.value;
+      const shifted = w.shifted;
+      w.shifted = 0;
+      return shifted;
+    });
+}
+
+/**
+ * Tamil texts of the shown screen that an element cuts short with an ellipsis: it is set to draw
+ * one where its text overflows, and its text does. Shadow roots are searched too, and a slot's
+ * text is the text put into it (the toolkit's title draws its words inside one).
+ */
+export function ellipsisCuts(page: Page): Promise<string[]> {
+  const screen = page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  return screen.evaluate((root) => {
+    const tamil = /[\u0B80-\u0BFF]/;
+    const shown = (el: Element): string =>
+      [...el.childNodes]
+        .map((node) => {
+          if (node.nodeType === Node.TEXT_NODE) return node.textContent ?? '';
+          if (node instanceof HTMLSlotElement)
+            return node
+              .assignedNodes({ flatten: true })
+              .map((n) => (n.nodeType === Node.ELEMENT_NODE ? shown(n as Element) : (n.textContent ?? '')))
+              .join('');
+          return node.nodeType === Node.ELEMENT_NODE ? shown(node as Element) : '';
+        })
+        .join('');
+    const cut: string[] = [];
+    const search = (scope: Element | ShadowRoot) => {
+      for (const el of scope.querySelectorAll('*')) {
+        if (el.shadowRoot) search(el.shadowRoot);
+        if (getComputedStyle(el).textOverflow !== 'ellipsis' || el.scrollWidth <= el.clientWidth) continue;
+        const text = shown(el).replace(/\s+/g, ' ').trim();
+        if (tamil.test(text) && el.getClientRects().length) cut.push(`"${text}" in ${el.tagName.toLowerCase()}.${el.className}`);
+      }
+    };
+    search(root);
+    return cut;
+  });
+}
+
+/** Plays the fill-in quiz as a pupil who taps " Next " without typing anything, to its summary. */
+export async function skipThroughFillIn(page: Page): Promise<void> {
+  await page.goto('/questions/level1');
+  let last = '';
+  for (let turn = 0; turn < questionsLevel1.length; turn++) {
+    const question = shownPage(page).locator('h2');
+    await expect(question).not.toHaveText(last);
+    last = (await question.textContent())!;
+    await shownPage(page).getByRole('button', { name: 'Next' }).tap();
+  }
+  await expect(page).toHaveURL(/\/end$/);
+  await expect(shownPage(page).locator('h1').first()).toBeVisible();
 }

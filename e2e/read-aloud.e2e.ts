@@ -4,9 +4,34 @@ import { allBlocks, sectionTextsOf, textsOf, topBlocks } from '../src/app/lesson
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { utterancesOf } from '../src/app/read-aloud/spoken-text.util';
 import { questionsLevel1, questionsLevel5 } from '../src/app/quiz/quiz.banks';
-import { brokenWords, expect, horizontalOverflow, shownPage, test, touchDrag, type Locator, type Page } from './fixtures';
+import {
+  brokenWords,
+  ellipsisCuts,
+  expect,
+  horizontalOverflow,
+  nextFrames,
+  screenDrawn,
+  shownPage,
+  skipThroughFillIn,
+  test,
+  touchDrag,
+  watchLayoutShifts,
+  type Locator,
+  type Page,
+} from './fixtures';
 import { everyScreen, lessons } from './screens';
-import { englishVoices, finishUtterance, hearAll, installSpeech, spoken, stillSpeaking, tamilVoice, voicesAsked } from './speech';
+import {
+  deliverVoices,
+  englishVoices,
+  finishUtterance,
+  hearAll,
+  installSpeech,
+  spoken,
+  stillSpeaking,
+  tamilVoice,
+  voiceLookups,
+  voicesAsked,
+} from './speech';
 
 const buttons = (page: Page) => shownPage(page).getByRole('button', { name: 'கேட்க', exact: true });
 const lesson = (route: string) => lessons.find((l) => l.route === route)!;
@@ -150,16 +175,8 @@ test.describe('with a Tamil voice', () => {
   });
 
   test('the summary reads its headline and each wrong answer, a blank as a pause', async ({ page }) => {
-    await page.goto('/questions/level1');
-    const quiz = shownPage(page);
-    let last = '';
     const items = questionsLevel1.length;
-    for (let turn = 0; turn < items; turn++) {
-      await expect(quiz.locator('h2')).not.toHaveText(last);
-      last = (await quiz.locator('h2').textContent())!;
-      await quiz.getByRole('button', { name: 'Next' }).tap();
-    }
-    await expect(page).toHaveURL(/\/end$/);
+    await skipThroughFillIn(page);
     const end = shownPage(page);
     const headline = end.locator('h1.headline');
     await expect(end.locator('.wrong-card')).toHaveCount(items);
@@ -247,7 +264,7 @@ test.describe('with a Tamil voice', () => {
     });
   }
 
-  for (const path of ['/alagu', '/alagu4', '/alagu7', '/questions/level2', '/end']) {
+  for (const path of ['/tabs/tab1', '/tabs/tab2', '/tabs/tab3', '/chapter', '/alagu', '/alagu4', '/alagu7', '/questions/level2', '/end']) {
     test(`${path} with its buttons has no serious accessibility fault`, async ({ page }) => {
       await page.goto(path);
       await expect(buttons(page).first()).toBeVisible();
@@ -270,8 +287,8 @@ test.describe('with a Tamil voice', () => {
     const heading = shownPage(page).locator('h1');
     const button = heading.getByRole('button', { name: 'கேட்க', exact: true });
     const box = (await button.boundingBox())!;
-    expect(box.width).toBeGreaterThanOrEqual(44);
-    expect(box.height).toBeGreaterThanOrEqual(44);
+    expect(box.width).toBeGreaterThanOrEqual(48);
+    expect(box.height).toBeGreaterThanOrEqual(48);
     const last = await heading
       .locator('.run')
       .last()
@@ -285,26 +302,175 @@ test.describe('with a Tamil voice', () => {
   });
 });
 
-test('voices that arrive a second late still bring the buttons', async ({ page }) => {
-  await installSpeech(page, [tamilVoice], 1000);
-  await page.goto('/alagu7');
-  await voicesAsked(page);
-  await expect(buttons(page)).toHaveCount(expectedButtons(lesson('alagu7')));
+/**
+ * The menus' speakers: the element each stands in, and the shown words each must say, in order
+ * (elements matched in the order of the page). A menu with a speaker per button is one row, and
+ * each of its speakers is tried.
+ */
+const menuSpeakers: { menu: string; path: string; in: string; says: (screen: Locator, i: number) => Locator }[] = [
+  {
+    menu: "the home tab's welcome",
+    path: '/tabs/tab1',
+    in: '.welcome',
+    says: (s) => s.locator('.welcome ion-card-subtitle, .welcome ion-card-content p'),
+  },
+  {
+    menu: "the home tab's year card, its line and then each chip",
+    path: '/tabs/tab1',
+    in: '.year',
+    says: (s) => s.locator('.year-title, .unit-chip'),
+  },
+  { menu: "the home tab's buttons", path: '/tabs/tab1', in: '.home-button', says: (s, i) => s.locator('.home-button ion-button').nth(i) },
+  { menu: 'the practice buttons', path: '/tabs/tab2', in: '.practice-card', says: (s, i) => s.locator('.practice-card ion-button').nth(i) },
+  { menu: "the about tab's description", path: '/tabs/tab3', in: '.description', says: (s) => s.locator('.description') },
+  { menu: "the chapter menu's buttons", path: '/chapter', in: '.unit', says: (s, i) => s.locator('.unit ion-button').nth(i) },
+];
+
+test.describe('the menus with a Tamil voice', () => {
+  test.beforeEach(async ({ page }) => installSpeech(page, [...englishVoices, tamilVoice]));
+
+  for (const { menu, path, in: where, says } of menuSpeakers) {
+    test(`${menu} speak exactly the Tamil shown`, async ({ page }) => {
+      await page.goto(path);
+      const screen = shownPage(page);
+      const speakers = screen.locator(where).getByRole('button', { name: 'கேட்க', exact: true });
+      await expect(speakers.first()).toBeVisible();
+      const count = await speakers.count();
+      await hearAll(page);
+      for (let i = 0; i < count; i++) {
+        const before = (await spoken(page)).length;
+        await speakers.nth(i).tap();
+        const shown = await Promise.all((await says(screen, i).all()).map(shownText));
+        expect(shown.length).toBeGreaterThan(0);
+        await expect.poll(async () => (await spoken(page)).slice(before).map((u) => u.text)).toEqual(utterancesOf(shown));
+      }
+      expect((await spoken(page)).every((u) => u.voice === tamilVoice.name && !/[A-Za-z]/.test(u.text))).toBe(true);
+    });
+  }
+
+  test('the year card names its chips in turn, ringing the one it names, and a chip still opens its unit', async ({ page }) => {
+    await page.goto('/tabs/tab1');
+    const year = shownPage(page).locator('.year');
+    const ringed = year.locator('.read-aloud-saying');
+    await year.getByRole('button', { name: 'கேட்க', exact: true }).tap();
+    await expect(ringed).toHaveText('ஆண்டு 1');
+    await finishUtterance(page);
+    await expect(ringed).toHaveText('அலகு 1,2');
+    await finishUtterance(page);
+    await expect(ringed).toHaveText('அலகு 3');
+    await year.getByRole('button', { name: 'கேட்க', exact: true }).tap();
+    await expect(ringed).toHaveCount(0);
+
+    await year.getByRole('link', { name: 'அலகு 3' }).tap();
+    await expect(page).toHaveURL(/\/alagu2$/);
+  });
 });
 
-for (const [name, voices] of [
-  ['only English voices', englishVoices],
-  ['no voice at all', []],
-] as const) {
-  test(`with ${name} no screen has a read-aloud button`, async ({ page }) => {
-    test.setTimeout(180_000);
-    await installSpeech(page, [...voices]);
-    for (const path of everyScreen()) {
+test.describe('a voice found only after the screen is shown', () => {
+  for (const path of everyScreen()) {
+    test(`${path}: moves nothing on the screen as it arrives`, async ({ page }) => {
+      const shifted = await watchLayoutShifts(page);
+      await installSpeech(page, [...englishVoices, tamilVoice], 'on-cue');
       await page.goto(path);
-      await expect(shownPage(page)).toBeVisible();
-      if (/^\/(end|questions\/level[124])$/.test(path) || lessons.some((l) => `/${l.route}` === path && l.layout !== 'empty'))
-        await voicesAsked(page);
-      await expect(page.locator('app-read-aloud button'), path).toHaveCount(0);
+      await screenDrawn(page);
+      const speakers = await page.locator('app-read-aloud').count();
+      if (speakers > 0) await voicesAsked(page);
+      await shifted();
+      const lookups = await voiceLookups(page);
+      await deliverVoices(page);
+      // The app has heard the voices arrive and drawn what it draws for them.
+      if (speakers > 0) await expect.poll(() => voiceLookups(page)).toBeGreaterThan(lookups);
+      await nextFrames(page);
+      expect(await shifted()).toBeLessThanOrEqual(0.005);
+    });
+  }
+
+  test('brings at once the menu speakers that take no room from words, and those out of view', async ({ page }) => {
+    // A phone on which the home tab's buttons stand below the part in view.
+    await page.setViewportSize({ width: 390, height: 640 });
+    await installSpeech(page, [tamilVoice], 'on-cue');
+    for (const [path, speakers] of [
+      ['/tabs/tab1', 2 + 3],
+      ['/tabs/tab2', 3],
+      ['/chapter', 5],
+    ] as const) {
+      await page.goto(path);
+      await screenDrawn(page);
+      await voicesAsked(page);
+      await expect(buttons(page)).toHaveCount(0);
+      await deliverVoices(page);
+      await expect(buttons(page), path).toHaveCount(speakers);
+    }
+  });
+
+  test("brings a lesson's speakers at once on the slides not in view, and on the first once it is left", async ({ page }) => {
+    await installSpeech(page, [tamilVoice], 'on-cue');
+    await page.goto('/alagu4');
+    await screenDrawn(page);
+    await voicesAsked(page);
+    await deliverVoices(page);
+    const slide = (n: number) => shownPage(page).locator('.swiper-slide').nth(n);
+    await expect(slide(1).getByRole('button', { name: 'கேட்க', exact: true }).first()).toBeAttached();
+    await nextFrames(page);
+    await expect(slide(0).getByRole('button', { name: 'கேட்க', exact: true })).toHaveCount(0);
+
+    await swipeToNext(page);
+    await expect(slide(0)).not.toBeInViewport();
+    await page.keyboard.press('ArrowLeft');
+    await expect(slide(0)).toHaveClass(/swiper-slide-active/);
+    const first = lesson('alagu4');
+    const onFirst = first.layout === 'single-area' && first.blocks[0]?.kind === 'carousel' ? first.blocks[0].slides[0]! : null;
+    const expected = allBlocks(onFirst?.blocks ?? []).filter(
+      (b) => (b.kind === 'heading' || b.kind === 'paragraph') && utterancesOf(textsOf(b)).length > 0,
+    ).length;
+    await expect(slide(0).getByRole('button', { name: 'கேட்க', exact: true })).toHaveCount(expected);
+  });
+
+  test("brings a quiz item's speaker with the next item, which is drawn anew anyway", async ({ page }) => {
+    await installSpeech(page, [tamilVoice], 'on-cue');
+    await page.goto('/questions/level1');
+    await screenDrawn(page);
+    await voicesAsked(page);
+    await deliverVoices(page);
+    const question = shownPage(page).locator('h2');
+    await nextFrames(page);
+    await expect(question.getByRole('button', { name: 'கேட்க', exact: true })).toHaveCount(0);
+    const first = await question.textContent();
+    await shownPage(page).getByRole('button', { name: 'Next' }).tap();
+    await expect(question).not.toHaveText(first!);
+    await expect(question.getByRole('button', { name: 'கேட்க', exact: true })).toBeVisible();
+  });
+});
+
+/** Widths of a phone, a tablet and the class projector; every screen is laid out again at each. */
+const widths = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+  { width: 320, height: 640 },
+  { width: 768, height: 1024 },
+  { width: 1280, height: 720 },
+];
+
+for (const { name, voices, tamil } of [
+  { name: 'a Tamil voice', voices: [...englishVoices, tamilVoice], tamil: true },
+  { name: 'only English voices', voices: englishVoices, tamil: false },
+  { name: 'no voice at all', voices: [], tamil: false },
+]) {
+  test.describe(`with ${name}`, () => {
+    test.beforeEach(async ({ page }) => installSpeech(page, voices));
+
+    for (const path of everyScreen()) {
+      test(`${path}${tamil ? '' : ' has no speaker and'} cuts no Tamil text with an ellipsis, from 320 to 1280 px`, async ({ page }) => {
+        await page.goto(path);
+        await screenDrawn(page);
+        if ((await page.locator('app-read-aloud').count()) > 0) await voicesAsked(page);
+        if (!tamil) await expect(page.locator('app-read-aloud button')).toHaveCount(0);
+        for (const viewport of widths) {
+          await page.setViewportSize(viewport);
+          await nextFrames(page);
+          expect(await ellipsisCuts(page), `at ${viewport.width} px`).toEqual([]);
+        }
+      });
     }
   });
 }

@@ -29,16 +29,19 @@ interface StandIn {
   finish(): void;
   /** From now on each utterance ends as soon as it is recorded. */
   hearAll(): void;
+  /** Lists the voices held back and announces them, as a browser does once it has loaded them. */
+  deliver(): void;
 }
 
 /**
  * Puts a stand-in for the browser's speech synthesis in the page before the app loads: it lists
- * `voices` (only after `lateBy` ms, with the voiceschanged event, when given), records every
- * utterance, and keeps speaking until the test finishes it or the app cancels.
+ * `voices` (with 'on-cue', only once the test calls {@link deliverVoices}, announcing them with the
+ * voiceschanged event as a browser that loads its voices late does), records every utterance, and
+ * keeps speaking until the test finishes it or the app cancels.
  */
-export async function installSpeech(page: Page, voices: StandInVoice[], lateBy = 0): Promise<void> {
+export async function installSpeech(page: Page, voices: StandInVoice[], when: 'at-once' | 'on-cue' = 'at-once'): Promise<void> {
   await page.addInitScript(
-    ({ voices, lateBy }) => {
+    ({ voices, when }) => {
       class StandInUtterance extends EventTarget {
         lang = '';
         voice: StandInVoice | null = null;
@@ -50,7 +53,7 @@ export async function installSpeech(page: Page, voices: StandInVoice[], lateBy =
         }
       }
       const listed = voices.map((v) => ({ ...v, voiceURI: v.name, default: false }));
-      let shown: typeof listed = lateBy > 0 ? [] : listed;
+      let shown: typeof listed = when === 'on-cue' ? [] : listed;
       let current: StandInUtterance | null = null;
       let quick = false;
       const end = (how: 'end' | 'error') => {
@@ -89,19 +92,19 @@ export async function installSpeech(page: Page, voices: StandInVoice[], lateBy =
           quick = true;
           end('end');
         },
-      };
-      if (lateBy > 0)
-        setTimeout(() => {
+        deliver: () => {
+          if (shown === listed) return;
           shown = listed;
           const event = new Event('voiceschanged');
           synth.dispatchEvent(event);
           synth.onvoiceschanged?.(event);
-        }, lateBy);
+        },
+      };
       Object.defineProperty(window, 'speechSynthesis', { value: synth, configurable: true });
       Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: StandInUtterance, configurable: true });
       (window as unknown as { standInSpeech: StandIn }).standInSpeech = standIn;
     },
-    { voices, lateBy },
+    { voices, when },
   );
 }
 
@@ -113,6 +116,16 @@ export function spoken(page: Page): Promise<Utterance[]> {
 /** Resolves once the app has looked for a voice, so that a missing button means it found none. */
 export async function voicesAsked(page: Page): Promise<void> {
   await page.waitForFunction(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.asked > 0);
+}
+
+/** How often the app has asked for the voices so far. */
+export function voiceLookups(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.asked);
+}
+
+/** Makes the voices that were held back arrive now (see {@link installSpeech}). */
+export function deliverVoices(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as { standInSpeech: StandIn }).standInSpeech.deliver());
 }
 
 /** Whether an utterance is going on. */

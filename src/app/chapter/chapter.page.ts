@@ -10,11 +10,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
+import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { chapterButtons } from './chapter.menu';
 
 @Component({
   selector: 'app-chapter',
-  imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon],
+  imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, ReadAloudComponent],
   templateUrl: './chapter.page.html',
   styleUrl: './chapter.page.scss',
 })

@@ -48,7 +48,7 @@ import type { LessonPage as LessonDescription } from './lesson.model';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title class="lesson-title" [attr.lang]="titleLanguage">{{ lesson.title }}</ion-title>
+        <ion-title class="lesson-title" [attr.lang]="titleLanguage"><span class="ion-text-wrap">{{ lesson.title }}</span></ion-title>
       </ion-toolbar>
     </ion-header>
 

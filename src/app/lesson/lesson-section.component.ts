@@ -21,7 +21,7 @@ import { sectionTextsOf } from './lesson.walk';
       <ion-header class="section-header" translucent>
         <ion-toolbar>
           @if (section().headerTitle) {
-            <ion-title>{{ section().headerTitle }}</ion-title>
+            <ion-title><span class="ion-text-wrap">{{ section().headerTitle }}</span></ion-title>
           }
           <app-read-aloud slot="end" [texts]="texts()" />
         </ion-toolbar>

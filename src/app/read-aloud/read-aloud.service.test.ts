@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 
-import { AppIdleService } from '../shell/app-idle.service';
 import { ReadAloudService } from './read-aloud.service';
 import { SPEECH_ENGINE, type EngineVoice, type SpeechEngine } from './speech-engine.token';
 
@@ -38,11 +37,7 @@ const settle = () => new Promise((ok) => setTimeout(ok));
 async function setUp(voices: EngineVoice[]) {
   const fake = fakeEngine(voices);
   TestBed.configureTestingModule({
-    providers: [
-      provideRouter([{ path: 'other', children: [] }]),
-      { provide: AppIdleService, useValue: { settled: Promise.resolve(), next: () => Promise.resolve() } },
-      { provide: SPEECH_ENGINE, useValue: async () => fake.engine },
-    ],
+    providers: [provideRouter([{ path: 'other', children: [] }]), { provide: SPEECH_ENGINE, useValue: async () => fake.engine }],
   });
   const aloud = TestBed.inject(ReadAloudService);
   await settle();
@@ -81,6 +76,20 @@ describe('reading aloud', () => {
       { text: 'நாய்', voice: 'Tamil', rate: 0.8 },
     ]);
     expect(aloud.speaking()).toBeNull();
+  });
+
+  it('tells which of its texts it begins to say, passing over those with nothing to say', async () => {
+    const { aloud, finish } = await setUp([tamil]);
+    const told: number[] = [];
+    const done = aloud.speak({}, ['பூனை', ' ANSWER: ', 'நான் ______ சாப்பிட்டேன்'], (index) => told.push(index));
+    await settle();
+    expect(told).toEqual([0]);
+    for (let i = 0; i < 3; i++) {
+      finish();
+      await settle();
+    }
+    await done;
+    expect(told).toEqual([0, 2]);
   });
 
   it('a second tap on the speaking button stops it, and a tap on another switches to that one', async () => {

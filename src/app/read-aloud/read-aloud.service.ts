@@ -1,7 +1,6 @@
 import { DOCUMENT, Injectable, inject, signal } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 
-import { AppIdleService } from '../shell/app-idle.service';
 import { pauseClips } from '../clips.util';
 import { SPEECH_ENGINE, type EngineVoice, type SpeechEngine } from './speech-engine.token';
 import { utterancesOf } from './spoken-text.util';
@@ -30,17 +29,13 @@ export class ReadAloudService {
   private interrupt = () => {};
 
   constructor() {
-    const findEngine = inject(SPEECH_ENGINE);
-    // Looked up once the first screen is shown and then at an idle moment after the screen that
-    // asked for it, never while the pupil waits for a screen.
-    const idle = inject(AppIdleService);
-    void idle.settled
-      .then(() => idle.next())
-      .then(findEngine)
-      .then((engine) => {
-        this.engine = engine;
-        engine?.watchVoices((voices) => this.voice.set(pickTamilVoice(voices)));
-      });
+    // Looked up as soon as a screen first shows a button: many browsers list their voices only a
+    // while after the first question, and the screens drawn after they are known hold their
+    // buttons from their first paint.
+    void inject(SPEECH_ENGINE)().then((engine) => {
+      this.engine = engine;
+      engine?.watchVoices((voices) => this.voice.set(pickTamilVoice(voices)));
+    });
 
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart) this.stop();
@@ -55,12 +50,13 @@ export class ReadAloudService {
   }
 
   /** Speaks the texts in order for `owner`, or stops when `owner` is already speaking. */
-  toggle(owner: object, texts: readonly string[]): void {
+  toggle(owner: object, texts: readonly string[], onText?: (index: number) => void): void {
     if (this.speaking() === owner) this.stop();
-    else void this.speak(owner, texts);
+    else void this.speak(owner, texts, onText);
   }
 
-  async speak(owner: object, texts: readonly string[]): Promise<void> {
+  /** Speaks the texts in order; `onText` hears the index of each text as its speech begins. */
+  async speak(owner: object, texts: readonly string[], onText?: (index: number) => void): Promise<void> {
     this.stop();
     const { engine } = this;
     const voice = this.voice();
@@ -69,9 +65,13 @@ export class ReadAloudService {
     const stopped = new Promise<void>((ok) => (this.interrupt = ok));
     pauseClips(this.doc.body);
     this.speaking.set(owner);
-    for (const text of utterancesOf(texts)) {
-      await Promise.race([engine.speak(text, voice, pace), stopped]);
-      if (turn !== this.turn) return;
+    for (const [index, text] of texts.entries()) {
+      const pieces = utterancesOf([text]);
+      if (pieces.length > 0) onText?.(index);
+      for (const piece of pieces) {
+        await Promise.race([engine.speak(piece, voice, pace), stopped]);
+        if (turn !== this.turn) return;
+      }
     }
     this.speaking.set(null);
   }

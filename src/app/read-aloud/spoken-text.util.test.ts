@@ -1,4 +1,4 @@
-import { utterancesOf } from './spoken-text.util';
+import { shownWords, utterancesOf } from './spoken-text.util';
 
 describe('what the voice is given', () => {
   it.each<[string, string[], string[]]>([
@@ -12,5 +12,21 @@ describe('what the voice is given', () => {
     ['a line break inside a text read as one blank', ['மேலும்\n  படிக்க'], ['மேலும் படிக்க']],
   ])('%s', (_case, texts, expected) => {
     expect(utterancesOf(texts)).toEqual(expected);
+  });
+});
+
+describe('the words a card shows', () => {
+  it('takes each element with words of its own as one piece, in order, leaving out what is hidden and other buttons', () => {
+    const card = document.createElement('section');
+    card.innerHTML = `
+      <ion-card-subtitle>வணக்கம்</ion-card-subtitle>
+      <div><p>ஒரு <b>பெரிய</b> பூனை<app-read-aloud><button>கேட்க</button></app-read-aloud></p></div>
+      <span aria-hidden="true">★</span>
+      <span hidden>மறைந்தது</span>
+      <img alt="படம்" />
+      <p>   </p>`;
+    const { texts, elements } = shownWords(card);
+    expect(texts.map((t) => t.trim())).toEqual(['வணக்கம்', 'ஒரு பெரிய பூனை']);
+    expect(elements.map((el) => el.tagName)).toEqual(['ION-CARD-SUBTITLE', 'P']);
   });
 });

@@ -12,6 +12,7 @@ import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { homeButtons, unitChips } from './tab1.menu';
 
 @Component({
@@ -29,6 +30,7 @@ import { homeButtons, unitChips } from './tab1.menu';
     IonCardTitle,
     IonCardContent,
     IonButton,
+    ReadAloudComponent,
   ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AppIdleService } from '../shell/app-idle.service';
 import { quizLevels } from '../quiz/quiz.levels';
+import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { practiceButtons, practiceLevels } from './tab2.menu';
 
 /** Fetches and evaluates the quiz's unit, the one the router loads for its route, with the levels the buttons open. */
@@ -21,7 +22,7 @@ export const LOAD_QUIZ_UNIT = new InjectionToken<() => Promise<unknown>>('load t
 
 @Component({
   selector: 'app-tab2',
-  imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonButton],
+  imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonButton, ReadAloudComponent],
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',
 })

@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { home } from 'ionicons/icons';
 
 import { version } from '../../../package.json';
+import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 
 /** The version is written once, in package.json. */
 export const appVersion = `v${version}`;
@@ -38,6 +39,7 @@ export const appVersion = `v${version}`;
     IonItem,
     IonThumbnail,
     IonLabel,
+    ReadAloudComponent,
   ],
   templateUrl: './tab3.page.html',
   styleUrl: './tab3.page.scss',

@@ -4,7 +4,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { apps, flash, send } from 'ionicons/icons';
 
-import { iconPath } from './tab-icon';
+import { iconPath } from '../icon-outline.util';
 import { TabContainerComponent } from './tab-container.component';
 
 const icons = { flash: iconPath(flash), apps: iconPath(apps), send: iconPath(send) };
