@@ -22,6 +22,7 @@ import {
   type Locator,
   type Page,
 } from './fixtures';
+import { englishVoices, installSpeech, spoken, tamilVoice, voicesAsked, type StandInVoice } from './speech';
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
@@ -561,6 +562,66 @@ test.describe('matching pairs', () => {
       expect(await liveTickers()).toBe(0);
       if (round === 0) await backToQuiz(page);
     }
+  });
+});
+
+test.describe('matching pairs, heard', () => {
+  for (const [name, voices, heard] of [
+    ['a Tamil voice', [...englishVoices, tamilVoice], true],
+    ['only English voices', englishVoices, false],
+  ] as [string, StandInVoice[], boolean][]) {
+    test(`with ${name}, ${heard ? 'each card taken says its word' : 'no card says anything'}, and the game plays to its end as ever`, async ({
+      page,
+    }) => {
+      const log = collectLog(page);
+      await installSpeech(page, voices);
+      await openByPath(page, 'level5');
+      await voicesAsked(page);
+      const cards = cardsOf(page);
+      await expect(cards).toHaveCount(pieces);
+      const words = (await cards.allTextContents()).map((t) => t.trim());
+      const couples = await partnerPositions(page);
+      const [[a, b], [c]] = couples;
+      const taken: string[] = [];
+      const tap = async (position: number) => {
+        await cards.nth(position).tap();
+        taken.push(words[position]!);
+      };
+
+      // A mismatch: both cards say their words, the second breaking in on the first, and turn dark again.
+      await tap(a!);
+      await tap(c!);
+      await expect(cards.nth(c!)).toHaveAttribute('color', 'dark');
+      await expect(cards.nth(a!)).toHaveAttribute('color', 'dark');
+      // A match, then a tap on a matched card, which the game ignores: it says nothing either.
+      await tap(a!);
+      await tap(b!);
+      await expect(cards.nth(b!)).toHaveAttribute('color', 'success');
+      await cards.nth(a!).tap();
+      await expect.poll(async () => (await spoken(page)).map((u) => u.text)).toEqual(heard ? taken : []);
+
+      for (const [i, j] of couples.slice(1)) {
+        await tap(i);
+        await tap(j);
+      }
+      await expect(summary(page).locator('h1.headline')).toHaveText(timeHeadline);
+      const said = await spoken(page);
+      expect(said.map((u) => u.text)).toEqual(heard ? taken : []);
+      expect(said.every((u) => u.voice === tamilVoice.name && u.lang === tamilVoice.lang)).toBe(true);
+      expect(log.filter((l) => l === 'correct!')).toHaveLength(pieces / 2);
+      expect(log.filter((l) => l === 'wrong')).toHaveLength(1);
+    });
+  }
+
+  test('the timer is named in words for a screen reader: the time, in seconds', async ({ page }) => {
+    await openByPath(page, 'level5');
+    const timer = quizPage(page).getByRole('timer');
+    await expect(timer).toHaveText('0');
+    await expect(timer).toHaveAccessibleName('நேரம்: 0 வினாடிகள்');
+    await expect(timer).toHaveText('1', { timeout: 3000 });
+    await expect(timer).toHaveAccessibleName('நேரம்: 1 வினாடி');
+    await expect(timer).toHaveText('2', { timeout: 3000 });
+    await expect(timer).toHaveAccessibleName('நேரம்: 2 வினாடிகள்');
   });
 });
 

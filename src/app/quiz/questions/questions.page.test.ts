@@ -158,6 +158,18 @@ describe('the matching game on the screen', () => {
     expect(page.time()).toBe(2);
   });
 
+  it('shows its seconds in the header bar, named in words for a screen reader', async () => {
+    vi.useFakeTimers();
+    const { fixture, page } = await open('level5');
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    vi.advanceTimersByTime(3000);
+    await fixture.whenStable();
+    const timer: HTMLElement = fixture.nativeElement.querySelector('ion-toolbar [role="timer"]');
+    expect([timer.textContent, timer.getAttribute('aria-label')]).toEqual(['3', 'நேரம்: 3 வினாடிகள்']);
+    page.ngOnDestroy();
+  });
+
   it('other levels show no timer', async () => {
     const { fixture, page } = await open('level4');
     page.ionViewWillEnter();

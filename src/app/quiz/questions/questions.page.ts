@@ -77,6 +77,7 @@ export class QuestionsPage implements OnDestroy {
   /** The matching game's seconds, shown at the end of the header bar. */
   readonly time: Signal<number> = this.opened?.part.time ?? signal(0).asReadonly();
   protected readonly showsTime = computed(() => levelRow(this.level())?.scoring === 'seconds');
+  protected readonly timeLabel = computed(() => `நேரம்: ${seconds(this.time())}`);
 
   constructor() {
     addIcons({ briefcase });
@@ -185,6 +186,11 @@ export class QuestionsPage implements OnDestroy {
     };
     afterNextRender(() => afterFrames(3, open), { injector: this.injector });
   }
+}
+
+/** "1 வினாடி", "2 வினாடிகள்". */
+function seconds(count: number): string {
+  return `${count} ${count === 1 ? 'வினாடி' : 'வினாடிகள்'}`;
 }
 
 function afterFrames(count: number, then: () => void): void {
