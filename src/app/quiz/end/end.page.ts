@@ -19,7 +19,7 @@ import { QuestionService } from '../question.service';
 import { levelRow } from '../quiz.levels';
 import type { SummaryList } from '../quiz.levels';
 import type { WrongAnswer } from '../quiz.types';
-import { headline, type ListedWrongAnswer } from './summary.util';
+import { headline, spokenHeadline, type ListedWrongAnswer } from './summary.util';
 import { WrongAnswerComponent } from './wrong-answer.component';
 
 /** Only the true/false level makes statements, and its row lists none. */
@@ -60,6 +60,7 @@ export class EndPage {
   private readonly scoring = computed(() => this.row()?.scoring ?? 'right answers');
   protected readonly total_q = computed(() => this.question.itemCount());
   protected readonly headline = computed(() => headline(this.data.score(), this.total_q(), this.scoring()));
+  protected readonly spokenHeadline = computed(() => spokenHeadline(this.data.score(), this.total_q(), this.scoring()));
   /** How the wrong answers are listed; with none, no list at all. */
   protected readonly list = computed<SummaryList>(() => (this.data.wrong_q().length === 0 ? 'none' : (this.row()?.summary ?? 'none')));
   protected readonly listed = computed(() => this.data.wrong_q().filter(isListed));

@@ -9,9 +9,12 @@ import { ReadAloudComponent } from '../../read-aloud/read-aloud.component';
 import { quizPictureName } from '../quiz.banks';
 import { QuizMediaComponent } from '../quiz-media.component';
 import { isMediaQuestion } from '../quiz.types';
-import type { ListedWrongAnswer } from './summary.util';
+import { spokenWrongAnswer, type ListedWrongAnswer } from './summary.util';
 
-/** One wrong answer of the summary's list, drawn by its kind. Typed answers are shown as text. */
+/**
+ * One wrong answer of the summary's list, drawn by its kind, with a speaker that says it in
+ * words. Typed answers are shown as text.
+ */
 @Component({
   selector: 'app-wrong-answer',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -28,8 +31,7 @@ import type { ListedWrongAnswer } from './summary.util';
           <ion-card-subtitle>{{ wrong.question.question }}</ion-card-subtitle>
           <ion-card-title><span lang="en"> ANSWER: </span>{{ wrong.question.answer }}</ion-card-title>
           <ion-card-title color="danger"
-            ><span lang="en"> YOU ANSWERED: </span>{{ wrong.your_answer
-            }}<app-read-aloud [texts]="[wrong.question.question, wrong.question.answer, wrong.your_answer]"
+            ><span lang="en"> YOU ANSWERED: </span>{{ wrong.your_answer }}<app-read-aloud [texts]="spoken()"
           /></ion-card-title>
         </ion-card-header>
       </ion-card>
@@ -37,12 +39,12 @@ import type { ListedWrongAnswer } from './summary.util';
       <!-- An unscrambled word: what was typed, with the word in red below it. -->
       <div class="anagram-entry">
         <span class="typed"> {{ wrong.your_answer }}</span><br />
-        <ion-text color="danger">{{ wrong.correct_answer }}</ion-text><app-read-aloud [texts]="[wrong.your_answer, wrong.correct_answer]" />
+        <ion-text color="danger">{{ wrong.correct_answer }}</ion-text><app-read-aloud [texts]="spoken()" />
       </div>
     } @else {
       <!-- A picture: the name asked for and the right picture; the one tapped is not kept. -->
       <ion-card class="ion-no-padding picture-entry">
-        <span lang="en"> X </span>{{ wrong.question }}<app-read-aloud [text]="wrong.question" /><br />
+        <span lang="en"> X </span>{{ wrong.question }}<app-read-aloud [texts]="spoken()" /><br />
         <img [src]="wrong.answer" [alt]="wrong.question" />
       </ion-card>
     }
@@ -51,6 +53,7 @@ import type { ListedWrongAnswer } from './summary.util';
 })
 export class WrongAnswerComponent {
   readonly entry = input.required<ListedWrongAnswer>();
+  protected readonly spoken = computed(() => spokenWrongAnswer(this.entry()));
   /** The picture, call or clip of the question a text answered, when it came with one. */
   protected readonly media = computed(() => {
     const wrong = this.entry();
