@@ -53,7 +53,7 @@ interface OpenedLevel {
   imports: [NgComponentOutlet, RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './questions.page.html',
   styleUrl: './questions.page.scss',
-  // The level components draw with these rules too; every selector in them is the quiz's own.
+  // The levels' buttons share its rules; every selector in them is the quiz's own.
   encapsulation: ViewEncapsulation.None,
 })
 export class QuestionsPage implements OnDestroy {

@@ -57,6 +57,18 @@ export class AnagramLevel implements LevelPart {
       <ion-button expand="block" lang="en" (click)="level.nextl3()"> NEXT </ion-button>
     </section>
   `,
+  styles: `
+    .remix-word {
+      font-size: 2.4rem;
+      letter-spacing: 0.1em;
+    }
+
+    @media (min-width: 1024px) and (orientation: landscape) {
+      .remix-word {
+        font-size: 64px;
+      }
+    }
+  `,
 })
 export class AnagramComponent {
   protected readonly level = inject(AnagramLevel);

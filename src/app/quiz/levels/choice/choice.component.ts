@@ -52,6 +52,18 @@ export class ChoiceLevel implements LevelPart {
       </section>
     }
   `,
+  // A choice's speaker stands at the end of its button's line; without a voice the button fills the column as before.
+  styles: `
+    .choice-line {
+      display: flex;
+      align-items: center;
+
+      ion-button {
+        flex: 1;
+        min-width: 0;
+      }
+    }
+  `,
 })
 export class ChoiceComponent {
   protected readonly level = inject(ChoiceLevel);

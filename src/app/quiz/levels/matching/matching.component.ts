@@ -35,6 +35,38 @@ const cardColours: Readonly<Record<PieceState, PaletteColour>> = { 0: 'dark', 1:
       </ion-grid>
     </section>
   `,
+  // A card's longest word fits its card on the narrowest phone: the card keeps little padding
+  // around it, and the text shrinks with the width below 336 px. On the projector the cards
+  // stand four to a line with their words whole, read from the back of the room.
+  styles: `
+    .match-card {
+      margin: 4px;
+      min-height: 64px;
+      display: flex;
+      align-items: center;
+      justify-content: center;
+      text-align: center;
+
+      ion-card-content {
+        padding-inline: 6px;
+        font-size: min(1.05rem, 5vw);
+
+        @media (min-width: 768px) {
+          font-size: 20px;
+        }
+      }
+    }
+
+    @media (min-width: 1024px) and (orientation: landscape) {
+      .match-card {
+        min-height: 80px;
+
+        ion-card-content {
+          font-size: min(28px, 2.2vw);
+        }
+      }
+    }
+  `,
 })
 export class MatchingComponent {
   protected readonly game = inject(MatchingGame);

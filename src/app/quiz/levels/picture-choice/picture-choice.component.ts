@@ -56,6 +56,26 @@ export class PictureChoiceLevel implements LevelPart {
       }
     </section>
   `,
+  styles: `
+    @use '../../picture-card' as *;
+
+    .picture-card {
+      @include square-picture-card;
+    }
+
+    // On a wide screen the four pictures, two to a line, are held to the height in view.
+    @media (min-width: 768px) {
+      .picture-choice ion-grid {
+        max-width: min(100%, calc(100cqh - 140px));
+      }
+    }
+
+    @media (min-width: 1024px) and (orientation: landscape) {
+      .picture-choice ion-grid {
+        max-width: min(100%, calc(100cqh - 180px));
+      }
+    }
+  `,
 })
 export class PictureChoiceComponent {
   protected readonly level = inject(PictureChoiceLevel);
