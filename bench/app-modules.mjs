@@ -15,6 +15,8 @@ export const APP_MODULES = {
   catalogue: 'src/app/lessons/lessons.catalogue.ts',
   /** `levelIds`, from the quiz's table of levels */
   quizLevels: 'src/app/quiz/quiz.levels.ts',
+  /** the question banks, which the table of levels holds */
+  quizBanks: 'src/app/quiz/quiz.banks.ts',
   /** `unitChips` and `homeButtons`, the home tab's menu */
   homeMenu: 'src/app/tab1/tab1.menu.ts',
   /** `iconPath`, how the tab bar draws its icons */

@@ -40,6 +40,7 @@ test('the app modules the bench reads compile and load on their own', async () =
     'lessons',
     'catalogue',
     'quizLevels',
+    'quizBanks',
     'homeMenu',
     'firstScreen',
   ]);

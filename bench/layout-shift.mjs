@@ -5,7 +5,7 @@ import { base, phone, row, step, yes } from './common.mjs';
 // Every quiz level and lesson loaded cold at Lighthouse's mobile network and 4× CPU; CLS as
 // Lighthouse counts it (the largest session window of shifts without recent input).
 async function screensToCheck() {
-  const { catalogue, quizLevels } = await loadAppModules(['lessons', 'catalogue', 'quizLevels']);
+  const { catalogue, quizLevels } = await loadAppModules(['lessons', 'catalogue', 'quizLevels', 'quizBanks']);
   const lessonRoutes = /** @type {string[]} */ (catalogue['lessonRoutes']);
   const levelIds = /** @type {string[]} */ (quizLevels['levelIds']);
   return [...levelIds.map((l) => `questions/${l}`), ...lessonRoutes];

@@ -22,6 +22,7 @@ import {
   type Locator,
   type Page,
 } from './fixtures';
+import { englishVoices, hearAll, installSpeech, spoken, tamilVoice, voicesAsked, type StandInVoice } from './speech';
 
 const quizPage = (page: Page) => page.locator('ion-router-outlet > app-questions.ion-page:not(.ion-page-hidden)');
 const summary = (page: Page) => page.locator('ion-router-outlet > app-end.ion-page:not(.ion-page-hidden)');
@@ -564,6 +565,66 @@ test.describe('matching pairs', () => {
   });
 });
 
+test.describe('matching pairs, heard', () => {
+  for (const [name, voices, heard] of [
+    ['a Tamil voice', [...englishVoices, tamilVoice], true],
+    ['only English voices', englishVoices, false],
+  ] as [string, StandInVoice[], boolean][]) {
+    test(`with ${name}, ${heard ? 'each card taken says its word' : 'no card says anything'}, and the game plays to its end as ever`, async ({
+      page,
+    }) => {
+      const log = collectLog(page);
+      await installSpeech(page, voices);
+      await openByPath(page, 'level5');
+      await voicesAsked(page);
+      const cards = cardsOf(page);
+      await expect(cards).toHaveCount(pieces);
+      const words = (await cards.allTextContents()).map((t) => t.trim());
+      const couples = await partnerPositions(page);
+      const [[a, b], [c]] = couples;
+      const taken: string[] = [];
+      const tap = async (position: number) => {
+        await cards.nth(position).tap();
+        taken.push(words[position]!);
+      };
+
+      // A mismatch: both cards say their words, the second breaking in on the first, and turn dark again.
+      await tap(a!);
+      await tap(c!);
+      await expect(cards.nth(c!)).toHaveAttribute('color', 'dark');
+      await expect(cards.nth(a!)).toHaveAttribute('color', 'dark');
+      // A match, then a tap on a matched card, which the game ignores: it says nothing either.
+      await tap(a!);
+      await tap(b!);
+      await expect(cards.nth(b!)).toHaveAttribute('color', 'success');
+      await cards.nth(a!).tap();
+      await expect.poll(async () => (await spoken(page)).map((u) => u.text)).toEqual(heard ? taken : []);
+
+      for (const [i, j] of couples.slice(1)) {
+        await tap(i);
+        await tap(j);
+      }
+      await expect(summary(page).locator('h1.headline')).toHaveText(timeHeadline);
+      const said = await spoken(page);
+      expect(said.map((u) => u.text)).toEqual(heard ? taken : []);
+      expect(said.every((u) => u.voice === tamilVoice.name && u.lang === tamilVoice.lang)).toBe(true);
+      expect(log.filter((l) => l === 'correct!')).toHaveLength(pieces / 2);
+      expect(log.filter((l) => l === 'wrong')).toHaveLength(1);
+    });
+  }
+
+  test('the timer is named in words for a screen reader: the time, in seconds', async ({ page }) => {
+    await openByPath(page, 'level5');
+    const timer = quizPage(page).getByRole('timer');
+    await expect(timer).toHaveText('0');
+    await expect(timer).toHaveAccessibleName('நேரம்: 0 வினாடிகள்');
+    await expect(timer).toHaveText('1', { timeout: 3000 });
+    await expect(timer).toHaveAccessibleName('நேரம்: 1 வினாடி');
+    await expect(timer).toHaveText('2', { timeout: 3000 });
+    await expect(timer).toHaveAccessibleName('நேரம்: 2 வினாடிகள்');
+  });
+});
+
 test.describe('true/false', () => {
   test('the list left untouched submits a score of 0, over the statements when there are any', async ({ page }) => {
     const log = collectLog(page);
@@ -576,6 +637,125 @@ test.describe('true/false', () => {
     await expect(summary(page).locator('ion-card, ion-col')).toHaveCount(0);
     expect(log.filter((line) => line.startsWith('QUESTIONS ARRANGEMENTS '))).toHaveLength(1);
     expect(log.at(-1)!.startsWith('WRONG ')).toBe(true);
+  });
+});
+
+test.describe('the summary, heard', () => {
+  test.beforeEach(({ page }) => installSpeech(page, [tamilVoice]));
+
+  const speaker = (row: Locator) => row.getByRole('button', { name: 'கேட்க', exact: true });
+  const textOf = async (el: Locator) => ((await el.textContent()) ?? '').replace(/\s+/g, ' ').trim();
+  /** A sentence with a blank is said as the stretches on either side of it. */
+  const stretches = (text: string) =>
+    text
+      .split(/_{2,}/)
+      .map((piece) => piece.trim())
+      .filter((piece) => /\p{L}/u.test(piece));
+  const said = async (page: Page) => (await spoken(page)).map((u) => u.text);
+
+  /** Each level played with wrong answers, and its first wrong row with what it should say. */
+  const levels: { level: string; play: (page: Page) => Promise<unknown>; firstRow: (end: Locator) => Promise<[Locator, string[]]> }[] = [
+    {
+      level: 'level1',
+      play: (page) => playFillIn(page, (_question, turn) => (turn === 0 ? '' : 'x')),
+      firstRow: async (end) => {
+        const card = end.locator('.wrong-card').first();
+        const question = await textOf(card.locator('ion-card-subtitle'));
+        const asked = questionsLevel1.find((q) => q.question === question)!;
+        return [card, [...stretches(question), `சரியான விடை: ${asked.answer}`, 'நீ எதுவும் எழுதவில்லை']];
+      },
+    },
+    {
+      level: 'level2',
+      play: async (page) => {
+        let previous = '';
+        for (let turn = 0; turn < choices; turn++) {
+          await expect(quizPage(page).locator('h2')).not.toHaveText(previous);
+          previous = (await quizPage(page).locator('h2').textContent())!;
+          const item = questionsLevel2.find((q) => q.question === previous)!;
+          const wrong = item.choice.findIndex((c) => c !== item.answer);
+          await quizPage(page).locator('ion-col ion-button').nth(wrong).tap();
+        }
+      },
+      firstRow: async (end) => {
+        const card = end.locator('.wrong-card').first();
+        const question = await textOf(card.locator('ion-card-subtitle'));
+        const asked = questionsLevel2.find((q) => q.question === question)!;
+        const chosen = asked.choice.find((c) => c !== asked.answer)!;
+        return [card, [...stretches(question), `சரியான விடை: ${asked.answer}`, `நீ தேர்ந்தெடுத்தது: ${chosen}`]];
+      },
+    },
+    {
+      level: 'puzzle',
+      play: (page) => playThrough['puzzle']!(page, () => Promise.resolve()),
+      firstRow: async (end) => {
+        const column = end.locator('ion-col').first();
+        return [column, [`சரியான விடை: ${await textOf(column.locator('ion-text'))}`, 'நீ எதுவும் எழுதவில்லை']];
+      },
+    },
+    {
+      level: 'level4',
+      play: async (page) => {
+        let previous = '';
+        for (let tap = 0; tap < pictures; tap++) {
+          const name = quizPage(page).locator('h1 b');
+          await expect(name).not.toHaveText(previous);
+          previous = (await name.textContent()) ?? '';
+          const item = questionsLevel4.find((q) => q.question === previous)!;
+          await cardsOf(page)
+            .nth(item.options.findIndex((o) => o !== item.answer))
+            .tap();
+        }
+      },
+      firstRow: async (end) => {
+        const column = end.locator('ion-col').first();
+        const name = (await textOf(column.locator('ion-card'))).replace(/^X /, '');
+        return [column, [name, 'சரியான விடை: இந்தப் படம்', 'நீ தேர்ந்தெடுத்தது: வேறு படம்']];
+      },
+    },
+  ];
+
+  for (const { level, play, firstRow } of levels) {
+    test(`after "${level}" the headline and a wrong answer are heard as words with Tamil cues, and shown as ever`, async ({ page }) => {
+      await openByPath(page, level);
+      await play(page);
+      await expect(page).toHaveURL(/\/end$/);
+      const end = summary(page);
+      const headline = end.locator('h1.headline');
+      await expect(speaker(headline)).toBeVisible();
+      await hearAll(page);
+      const shown = await headline.textContent();
+      expect(shown).toMatch(/^\d+ \/\d+$/);
+      const [score, total] = shown!.split(' /');
+      await speaker(headline).tap();
+      await expect.poll(() => said(page)).toEqual([`${total} கேள்விகளில் ${score} சரி`]);
+
+      const [row, heard] = await firstRow(end);
+      await speaker(row).tap();
+      await expect.poll(async () => (await said(page)).slice(1)).toEqual(heard);
+      expect((await said(page)).filter((text) => text.includes('/'))).toEqual([]);
+      // What is shown keeps its English labels.
+      if (level === 'level1' || level === 'level2') {
+        expect(await row.locator('ion-card-title').first().textContent()).toMatch(/^ ANSWER: /);
+        expect(await row.locator('ion-card-title[color="danger"]').textContent()).toMatch(/^ YOU ANSWERED: /);
+      }
+      if (level === 'level4') expect(await row.locator('ion-card').textContent()).toMatch(/^ X /);
+    });
+  }
+
+  test('after the matching game the headline is heard as its seconds', async ({ page }) => {
+    await openByPath(page, 'level5');
+    await expect(cardsOf(page)).toHaveCount(pieces);
+    for (const [i, j] of await partnerPositions(page)) {
+      await cardsOf(page).nth(i).tap();
+      await cardsOf(page).nth(j).tap();
+    }
+    const headline = summary(page).locator('h1.headline');
+    await expect(headline).toHaveText(timeHeadline);
+    await expect(speaker(headline)).toBeVisible();
+    const before = (await said(page)).length;
+    await speaker(headline).tap();
+    await expect.poll(async () => (await said(page)).slice(before)).toEqual([await headline.textContent()]);
   });
 });
 

@@ -184,7 +184,7 @@ test.describe('with a Tamil voice', () => {
     expect(await horizontalOverflow(page)).toEqual([]);
 
     await headline.getByRole('button', { name: 'கேட்க', exact: true }).tap();
-    expect((await spoken(page)).map((u) => u.text)).toEqual([`0 /${items}`]);
+    expect((await spoken(page)).map((u) => u.text)).toEqual([`${items} கேள்விகளில் 0 சரி`]);
 
     const card = end.locator('.wrong-card').first();
     await card.getByRole('button', { name: 'கேட்க', exact: true }).tap();
@@ -196,7 +196,9 @@ test.describe('with a Tamil voice', () => {
       .split(/_{2,}/)
       .map((p) => p.trim())
       .filter((p) => /\p{L}/u.test(p));
-    await expect.poll(async () => (await spoken(page)).slice(1).map((u) => u.text)).toEqual([...pieces, answer]);
+    await expect
+      .poll(async () => (await spoken(page)).slice(1).map((u) => u.text))
+      .toEqual([...pieces, `சரியான விடை: ${answer}`, 'நீ எதுவும் எழுதவில்லை']);
   });
 
   // Each quiz item: the line or block that carries its words, and how many of them one item shows.

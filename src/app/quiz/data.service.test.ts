@@ -2,19 +2,22 @@ import { TestBed } from '@angular/core/testing';
 
 import { questionsLevel1, questionsLevel2, questionsLevel4 } from './quiz.banks';
 import { DataService } from './data.service';
-import { toQuizLevel } from './quiz.types';
-import type { MediaQuestion, TrueFalseQuestion } from './quiz.types';
+import type { FillInQuestion, TrueFalseQuestion, WrongAnswer } from './quiz.types';
 
-const milk: MediaQuestion = {
+const milk: FillInQuestion = {
+  kind: 'fill-in',
   question: 'பசு நமக்கு ______ தருகிறது.',
   answer: 'பால்',
   mediaType: 'image',
   media: 'assets/images/quiz/cow.jpg',
 };
-const latin: MediaQuestion = { ...milk, answer: 'Milk' };
+const latin: FillInQuestion = { ...milk, answer: 'Milk' };
 // "கோ" typed as one code point (U+0BCB) or as its two parts (U+0BC7 U+0BBE).
 const hen = 'கோழி';
 const henInParts = 'க\u0bc7\u0bbeழி';
+
+/** The item a wrong typed answer was an answer to, itself. */
+const askedOf = (wrong: WrongAnswer | undefined) => (wrong?.kind === 'typed' ? wrong.question : undefined);
 
 function data(): DataService {
   return TestBed.inject(DataService);
@@ -40,18 +43,18 @@ describe('scoring a typed fill-in answer', () => {
   ] as const)('%s', (_case, item, typed, right) => {
     const result = data();
     result.markFillIn(item, typed);
-    expect(result.score).toBe(right ? 1 : 0);
-    expect(result.wrong_q).toEqual(right ? [] : [{ your_answer: typed, question: item }]);
-    if (!right) expect((result.wrong_q[0] as { question: MediaQuestion }).question).toBe(item);
+    expect(result.score()).toBe(right ? 1 : 0);
+    expect(result.wrong_q()).toEqual(right ? [] : [{ kind: 'typed', your_answer: typed, question: item }]);
+    if (!right) expect(askedOf(result.wrong_q()[0])).toBe(item);
   });
 
   it('a whole quiz counts every item once: score + wrong entries = the items of the bank', () => {
     const result = data();
     questionsLevel1.forEach((item, i) => result.markFillIn(item, i % 2 ? item.answer : 'x'));
     const wrong = questionsLevel1.filter((_, i) => i % 2 === 0);
-    expect(result.score).toBe(questionsLevel1.length - wrong.length);
-    expect(result.score + result.wrong_q.length).toBe(questionsLevel1.length);
-    expect(result.wrong_q.map((w) => (w as { question: MediaQuestion }).question)).toEqual(wrong);
+    expect(result.score()).toBe(questionsLevel1.length - wrong.length);
+    expect(result.score() + result.wrong_q().length).toBe(questionsLevel1.length);
+    expect(result.wrong_q().map(askedOf)).toEqual(wrong);
   });
 
   it('a new quiz start forgets the last result', () => {
@@ -59,8 +62,8 @@ describe('scoring a typed fill-in answer', () => {
     result.markFillIn(milk, 'x');
     result.markFillIn(milk, 'பால்');
     result.start();
-    expect(result.score).toBe(0);
-    expect(result.wrong_q).toEqual([]);
+    expect(result.score()).toBe(0);
+    expect(result.wrong_q()).toEqual([]);
   });
 });
 
@@ -75,8 +78,8 @@ describe('scoring a typed anagram', () => {
   ])('%s', (_case, word, typed, right) => {
     const result = data();
     result.markAnagram(word, typed);
-    expect(result.score).toBe(right ? 1 : 0);
-    expect(result.wrong_q).toEqual(right ? [] : [{ your_answer: typed, correct_answer: word }]);
+    expect(result.score()).toBe(right ? 1 : 0);
+    expect(result.wrong_q()).toEqual(right ? [] : [{ kind: 'anagram', your_answer: typed, correct_answer: word }]);
   });
 });
 
@@ -87,8 +90,9 @@ describe('scoring a tapped choice', () => {
     const wrongChoice = item.choice.find((c) => c !== item.answer) ?? '';
     result.markChoice(item, item.answer);
     result.markChoice(item, wrongChoice);
-    expect(result.score).toBe(1);
-    expect(result.wrong_q).toEqual([{ your_answer: wrongChoice, question: item }]);
+    expect(result.score()).toBe(1);
+    expect(result.wrong_q()).toEqual([{ kind: 'chosen', your_answer: wrongChoice, question: item }]);
+    expect((result.wrong_q()[0] as { question: unknown }).question).toBe(item);
   });
 
   it('a wrong picture records the asked item itself, not the picture tapped', () => {
@@ -96,58 +100,33 @@ describe('scoring a tapped choice', () => {
     const result = data();
     result.markPicture(item, item.answer);
     result.markPicture(item, item.options.find((o) => o !== item.answer) ?? '');
-    expect(result.score).toBe(1);
-    expect(result.wrong_q).toHaveLength(1);
-    expect(result.wrong_q[0]).toBe(item);
+    expect(result.score()).toBe(1);
+    expect(result.wrong_q()).toHaveLength(1);
+    expect(result.wrong_q()[0]).toBe(item);
   });
 });
 
 describe('scoring the true/false list', () => {
   const statements: TrueFalseQuestion[] = [
-    { question: 'மீன் நீரில் வாழும்.', answer: 'true' },
-    { question: 'பசு பறக்கும்.', answer: 'false' },
-    { question: 'சூரியன் இரவில் உதிக்கும்.', answer: 'false' },
+    { kind: 'statement', question: 'மீன் நீரில் வாழும்.', answer: 'true' },
+    { kind: 'statement', question: 'பசு பறக்கும்.', answer: 'false' },
+    { kind: 'statement', question: 'சூரியன் இரவில் உதிக்கும்.', answer: 'false' },
   ];
 
-  it('counts matching choices and lists the rest, a statement left at "Select" among them', () => {
+  it('counts matching choices and lists the rest in place of what was listed, a statement left at "Select" among them', () => {
     const result = data();
-    result.wrong_q = [{ your_answer: 'old', correct_answer: 'old' }];
+    result.markAnagram('யானை', 'old');
     result.markTrueFalse(statements, ['true', undefined, 'true']);
-    expect(result.score).toBe(1);
-    expect(result.wrong_q).toEqual([statements[1], statements[2]]);
-    expect(result.wrong_q[0]).toBe(statements[1]);
+    expect(result.score()).toBe(1);
+    expect(result.wrong_q()).toEqual([statements[1], statements[2]]);
+    expect(result.wrong_q()[0]).toBe(statements[1]);
   });
 
   it('an empty list scores 0 with nothing wrong', () => {
     const result = data();
-    result.score = 4;
+    result.recordTime(4);
     result.markTrueFalse([], []);
-    expect(result.score).toBe(0);
-    expect(result.wrong_q).toEqual([]);
-  });
-});
-
-describe('the summary section by level', () => {
-  it.each([
-    ['level1', 'media'],
-    ['level2', 'media'],
-    ['puzzle', 'anagram'],
-    ['level4', 'picture'],
-    ['level5', 'none'],
-    ['level6', 'none'],
-    ['level9', 'none'],
-    [undefined, 'none'],
-  ] as const)('after %s the summary lists %s answers', (level, form) => {
-    const result = data();
-    if (level === 'puzzle') result.markAnagram('யானை', '');
-    else if (level === 'level4') result.markPicture(questionsLevel4[1], '');
-    else result.markFillIn(questionsLevel1[0], '');
-    const section = result.wrongSection(level === undefined ? undefined : toQuizLevel(level));
-    expect(section.form).toBe(form);
-    if (section.form !== 'none') expect(section.entries).toEqual(result.wrong_q);
-  });
-
-  it('shows no section without a wrong answer', () => {
-    expect(data().wrongSection('level1')).toEqual({ form: 'none' });
+    expect(result.score()).toBe(0);
+    expect(result.wrong_q()).toEqual([]);
   });
 });

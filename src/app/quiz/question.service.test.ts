@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { QuestionService, indexDraw } from './question.service';
+import { withBank } from './levels/level-part.testing';
+import { QUIZ_LEVELS, QuestionService, indexDraw } from './question.service';
 import { quizLevels } from './quiz.levels';
 import { toQuizLevel } from './quiz.types';
 import type { TrueFalseQuestion } from './quiz.types';
@@ -28,13 +29,14 @@ function script(values: number[]): () => number {
   };
 }
 
-function setUp(random: () => number = Math.random) {
+function setUp(random: () => number = Math.random, levels = quizLevels) {
   let source = random;
   const navigateForward = vi.fn(() => Promise.resolve(true));
   TestBed.configureTestingModule({
     providers: [
       { provide: RANDOM, useValue: () => source() },
       { provide: NavController, useValue: { navigateForward } },
+      { provide: QUIZ_LEVELS, useValue: levels },
     ],
   });
   const service = TestBed.inject(QuestionService);
@@ -82,17 +84,17 @@ describe('the index draw', () => {
   });
 
   it('draws over the running bank and over the true/false bank', () => {
-    const { service } = setUp(script([0.999, 0.999, 0.999]));
-    service.selectedQuestions = service.questionsLevel3;
-    expect(service.randomiserx()).toBe(service.questionsLevel3.length - 1);
     const statements: TrueFalseQuestion[] = [
-      { question: 'மீன் நீரில் வாழும்.', answer: 'true' },
-      { question: 'பசு பறக்கும்.', answer: 'false' },
+      { kind: 'statement', question: 'மீன் நீரில் வாழும்.', answer: 'true' },
+      { kind: 'statement', question: 'பசு பறக்கும்.', answer: 'false' },
     ];
-    Object.assign(service, { questionsLevel5: statements });
+    const { service, useRandom } = setUp(script([0]), withBank('level6', statements));
+    service.returnQuestion('level1');
+    useRandom(() => 0.999);
+    expect(service.randomiserx()).toBe(service.questionsLevel1.length - 1);
     expect(service.randomiserTF()).toBe(statements.length - 1);
-    Object.assign(service, { questionsLevel5: [] });
-    expect(service.randomiserTF()).toBeUndefined();
+    TestBed.resetTestingModule();
+    expect(setUp(() => 0.999).service.randomiserTF()).toBeUndefined();
   });
 
   // Midpoints of a fine grid stand for a uniform source; the grid size is a
@@ -143,13 +145,13 @@ describe('drawing the items of a quiz', () => {
     for (const seed of [1, 2, 3, 42]) {
       const { service } = setUp(seeded(seed));
       const drawn = [];
-      const bank = service[quizLevels[level].bank] as readonly unknown[];
+      const bank: readonly unknown[] = quizLevels[level].bank;
       for (let i = 0; i < bank.length; i++) drawn.push(service.returnQuestion(level));
       expect(new Set(drawn).size).toBe(bank.length);
       expect(drawn.every((item) => bank.includes(item as never))).toBe(true);
-      expect(sorted(service.askedQuestions)).toEqual(range(bank.length));
-      expect(service.selectedLevel).toBe(level);
-      expect(service.selectedQuestions).toBe(bank);
+      expect(sorted(service.askedQuestions())).toEqual(range(bank.length));
+      expect(service.selectedLevel()).toBe(level);
+      expect(service.selectedQuestions()).toBe(bank);
       TestBed.resetTestingModule();
     }
   });
@@ -159,7 +161,7 @@ describe('drawing the items of a quiz', () => {
     const { service } = setUp(script([0.5, 0.5, 0.5, 0]));
     expect(service.returnQuestion('level1')).toBe(service.questionsLevel1[3]);
     expect(service.returnQuestion('level1')).toBe(service.questionsLevel1[0]);
-    expect(service.askedQuestions).toEqual([3, 0]);
+    expect(service.askedQuestions()).toEqual([3, 0]);
     expect(log.mock.calls).toEqual([
       ['SELECTED LEVEL', 'level1'],
       ['q', service.questionsLevel1[3]],
@@ -171,9 +173,9 @@ describe('drawing the items of a quiz', () => {
     const { service } = setUp(script([0.3]));
     service.returnQuestion('level4');
     expect(service.returnQuestion(toQuizLevel('level9'))).toBeUndefined();
-    expect(service.selectedLevel).toBe('level9');
-    expect(service.selectedQuestions).toBe(service.questionsLevel4);
-    expect(service.askedQuestions).toHaveLength(1);
+    expect(service.selectedLevel()).toBe('level9');
+    expect(service.selectedQuestions()).toBe(service.questionsLevel4);
+    expect(service.askedQuestions()).toHaveLength(1);
     expect(log).toHaveBeenLastCalledWith('SELECTED LEVEL', 'level9');
   });
 
@@ -190,9 +192,18 @@ describe('drawing the items of a quiz', () => {
   it('gives no item once every index is taken instead of drawing for ever', () => {
     const { service } = setUp(seeded(7));
     const n = service.questionsLevel1.length;
-    service.askedQuestions = range(n);
+    for (let i = 0; i < n; i++) service.returnQuestion('level1');
     expect(service.returnQuestion('level1')).toBeUndefined();
-    expect(service.askedQuestions).toHaveLength(n);
+    expect(service.askedQuestions()).toHaveLength(n);
+  });
+
+  it('a quiz start forgets the items drawn before', () => {
+    const { service } = setUp(seeded(8));
+    service.returnQuestion('level2');
+    service.clearAskedQuestions();
+    expect(service.askedQuestions()).toEqual([]);
+    service.returnQuestion('level2');
+    expect(service.askedQuestions()).toHaveLength(1);
   });
 });
 
@@ -202,11 +213,11 @@ describe('the anagram words', () => {
     const n = service.questionsLevel3.length;
     const words = range(n).map(() => service.returnQuestionx());
     expect(new Set(words)).toEqual(new Set(service.questionsLevel3));
-    expect(service.selectedLevel).toBe('puzzle');
-    expect(service.selectedQuestions).toBe(service.questionsLevel3);
+    expect(service.selectedLevel()).toBe('puzzle');
+    expect(service.selectedQuestions()).toBe(service.questionsLevel3);
     expect(navigateForward).not.toHaveBeenCalled();
     // Each draw first logs the indices taken before it.
-    expect(log.mock.calls.map((call) => call[0])).toEqual(range(n).map((i) => service.askedQuestions.slice(0, i)));
+    expect(log.mock.calls.map((call) => call[0])).toEqual(range(n).map((i) => service.askedQuestions().slice(0, i)));
 
     expect(service.returnQuestionx()).toBeUndefined();
     expect(log).toHaveBeenLastCalledWith('END');
@@ -217,10 +228,11 @@ describe('the anagram words', () => {
 describe('the matching game arrangement', () => {
   it.each([1, 2, 3, 4, 5, 99])('arrangePuzzle gives a permutation of all the indices of the pieces (seed %i)', async (seed) => {
     const { service } = setUp(seeded(seed));
-    service.selectedQuestions = service.puzzle;
-    const order = await service.arrangePuzzle();
-    expect(order).toBe(service.selectedPiece);
+    await service.getPuzzle();
+    expect(service.selectedQuestions()).toBe(service.puzzle);
+    const order = service.selectedPiece();
     expect(sorted(order)).toEqual(range(service.puzzle.length));
+    expect(await service.arrangePuzzle()).toBe(order);
   });
 
   it('keeps redrawing through long runs of taken indices', async () => {
@@ -228,20 +240,36 @@ describe('the matching game arrangement', () => {
     const { service, useRandom } = setUp();
     const last = service.puzzle.length - 1;
     useRandom(script([0, ...range(last).flatMap((i) => [0, 0, (i + 1) / last])]));
-    service.selectedQuestions = service.puzzle;
-    expect(await service.arrangePuzzle()).toEqual(range(service.puzzle.length));
+    await service.getPuzzle();
+    expect(service.selectedPiece()).toEqual(range(service.puzzle.length));
   });
 
   it('fills the cards after getPuzzle returns, with the bank pieces themselves', async () => {
     const { service } = setUp(seeded(11));
-    service.jumbledUp = [service.puzzle[0]];
+    await service.getPuzzle();
+    expect(service.jumbledUp()).toHaveLength(service.puzzle.length);
+    // Again, without clearing the arrangement first: the cards are laid out anew from it.
     const filled = service.getPuzzle();
-    expect(service.jumbledUp).toEqual([]);
-    expect(service.selectedLevel).toBe('level5');
-    expect(service.selectedQuestions).toBe(service.puzzle);
+    expect(service.jumbledUp()).toEqual([]);
+    expect(service.selectedLevel()).toBe('level5');
+    expect(service.selectedQuestions()).toBe(service.puzzle);
     await filled;
-    expect(service.jumbledUp).toHaveLength(service.puzzle.length);
-    service.jumbledUp.forEach((piece, i) => expect(piece).toBe(service.puzzle[service.selectedPiece[i]]));
+    expect(service.jumbledUp()).toHaveLength(service.puzzle.length);
+    service.jumbledUp().forEach((piece, i) => expect(piece).toBe(service.puzzle[service.selectedPiece()[i]]));
+  });
+
+  it("a card's state is its bank piece's, and clearing the game puts every piece back", async () => {
+    const { service } = setUp(seeded(12));
+    await service.getPuzzle();
+    const cards = service.jumbledUp();
+    service.markPiece(3, 2);
+    expect(service.jumbledUp()[3]).toBe(cards[3]);
+    expect(service.puzzle[service.selectedPiece()[3]].select).toBe(2);
+    service.markPiece(service.puzzle.length, 1);
+    service.clearPuzzle();
+    expect(service.jumbledUp()).toEqual([]);
+    expect(service.selectedPiece()).toEqual([]);
+    expect(service.puzzle.every((piece) => piece.select === 0)).toBe(true);
   });
 });
 
@@ -287,31 +315,34 @@ describe('shuffling a word', () => {
 
 describe('the true/false list', () => {
   it('an empty bank gives an empty list and an item count of 0', () => {
-    const { service } = setUp(script([]));
-    const empty: TrueFalseQuestion[] = [];
-    Object.assign(service, { questionsLevel5: empty });
-    service.askedQuestions = [1, 2];
-    service.answer = ['true'];
+    const { service } = setUp(script([0, 0.5]));
+    service.returnQuestion('level1');
+    service.returnQuestion('level1');
+    service.chooseAnswer(0, 'true');
+    log.mockClear();
     service.getAllQuestionsTF();
-    expect(service.arrangedQuestions).toEqual([]);
-    expect(service.askedQuestions).toEqual([]);
-    expect(service.answer).toEqual([]);
-    expect(service.selectedLevel).toBe('level6');
-    expect(service.selectedQuestions).toBe(empty);
+    expect(service.arrangedQuestions()).toEqual([]);
+    expect(service.askedQuestions()).toEqual([]);
+    expect(service.answer()).toEqual([]);
+    expect(service.selectedLevel()).toBe('level6');
+    expect(service.selectedQuestions()).toBe(quizLevels.level6.bank);
     expect(service.itemCount()).toBe(0);
     expect(log.mock.calls).toEqual([['QUESTIONS ARRANGEMENTS', []]]);
   });
 
-  it('lists a filled bank in a drawn order, each statement once', () => {
-    const { service } = setUp(script([1 / 3, 1 / 3, 0.99, 0]));
+  it('lists a filled bank in a drawn order, each statement once, and keeps each choice by its place', () => {
     const statements: TrueFalseQuestion[] = [
-      { question: 'மீன் நீரில் வாழும்.', answer: 'true' },
-      { question: 'பசு பறக்கும்.', answer: 'false' },
-      { question: 'சூரியன் இரவில் உதிக்கும்.', answer: 'false' },
+      { kind: 'statement', question: 'மீன் நீரில் வாழும்.', answer: 'true' },
+      { kind: 'statement', question: 'பசு பறக்கும்.', answer: 'false' },
+      { kind: 'statement', question: 'சூரியன் இரவில் உதிக்கும்.', answer: 'false' },
     ];
-    Object.assign(service, { questionsLevel5: statements });
+    const { service } = setUp(script([1 / 3, 1 / 3, 0.99, 0]), withBank('level6', statements));
     service.getAllQuestionsTF();
-    expect(service.arrangedQuestions).toEqual([statements[1], statements[2], statements[0]]);
-    expect(service.arrangedQuestions[0]).toBe(statements[1]);
+    expect(service.arrangedQuestions()).toEqual([statements[1], statements[2], statements[0]]);
+    expect(service.arrangedQuestions()[0]).toBe(statements[1]);
+    service.chooseAnswer(2, 'false');
+    service.chooseAnswer(0, 'true');
+    service.chooseAnswer(2, 'true');
+    expect(service.answer()).toEqual(['true', undefined, 'true']);
   });
 });

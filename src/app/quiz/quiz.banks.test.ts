@@ -10,6 +10,7 @@ import {
   questionsLevel5,
   quizPictureNames,
 } from './quiz.banks';
+import { quizLevels } from './quiz.levels';
 import type { MediaQuestion } from './quiz.types';
 
 const gap = /_{5,8}/g;
@@ -123,10 +124,11 @@ describe('the shipped question banks', () => {
     }
   });
 
-  it('each service gets pieces of its own', () => {
-    const first = createPuzzle();
-    first[0].select = 2;
-    expect(createPuzzle()[0].select).toBe(0);
+  it('the level table plays with pieces of its own: whoever else reads the bank gets new ones', () => {
+    const played = quizLevels.level5.bank;
+    const read = createPuzzle();
+    expect(read).toEqual(played.map((piece) => ({ ...piece, select: 0 })));
+    read.forEach((piece, i) => expect(piece).not.toBe(played[i]));
   });
 
   it('every text is in the composed Unicode form that typed answers are compared in', () => {

@@ -1,4 +1,4 @@
-import type { ChoiceQuestion, MediaQuestion, PictureQuestion, PuzzlePiece, TrueFalseQuestion } from './quiz.types';
+import type { ChoiceQuestion, FillInQuestion, PictureQuestion, PuzzlePiece, TrueFalseQuestion } from './quiz.types';
 
 // Plain data, no Angular: the browser tests read the same banks.
 
@@ -24,6 +24,11 @@ const quizPictures = {
 
 const picture = (name: keyof typeof quizPictures) => quizPictures[name];
 
+/** A bank whose items each say what they are, so that code asks an item's kind rather than its fields. */
+function bank<Item extends { readonly kind: string }>(kind: Item['kind'], items: readonly Omit<Item, 'kind'>[]): readonly Item[] {
+  return items.map((item) => ({ kind, ...item }) as Item);
+}
+
 /** What each quiz picture shows, for its alt text. */
 export const quizPictureNames: Readonly<Record<string, string>> = {
   [quizPictures.cow]: 'பசு',
@@ -48,7 +53,7 @@ export function quizPictureName(path: string): string {
   return quizPictureNames[path] ?? '';
 }
 
-export const questionsLevel1: readonly MediaQuestion[] = [
+export const questionsLevel1 = bank<FillInQuestion>('fill-in', [
   { question: 'பசு நமக்கு ______ தருகிறது.', answer: 'பால்', mediaType: 'image', media: picture('cow') },
   { question: 'சூரியன் உதிக்கும் திசை ______.', answer: 'கிழக்கு', mediaType: 'image', media: picture('sun') },
   { question: 'மீனின் உடலின் பின்பகுதியில் ______ உள்ளது.', answer: 'வால்', mediaType: 'image', media: picture('fish') },
@@ -56,9 +61,9 @@ export const questionsLevel1: readonly MediaQuestion[] = [
   { question: 'கோழி ______ இடும்.', answer: 'முட்டை', mediaType: 'image', media: picture('hen') },
   { question: 'இந்த ஒலியை எழுப்பும் பறவை எது?', answer: 'குயில்', mediaType: 'sound', media: 'assets/audio/koel.mp3' },
   { question: 'காணொளியில் வரும் விலங்கு எது?', answer: 'யானை', mediaType: 'video', media: 'assets/video/elephant.mp4' },
-];
+]);
 
-export const questionsLevel2: readonly ChoiceQuestion[] = [
+export const questionsLevel2 = bank<ChoiceQuestion>('choice', [
   {
     question: 'பூவின் மணத்தை நுகர உதவுவது ______.',
     answer: 'மூக்கு',
@@ -94,27 +99,28 @@ export const questionsLevel2: readonly ChoiceQuestion[] = [
     media: 'assets/video/hand.mp4',
     choice: ['கால்', 'கை', 'கண்', 'காது'],
   },
-];
+]);
 
 export const questionsLevel3: readonly string[] = ['யானை', 'குதிரை', 'குரங்கு', 'மூக்கு', 'விரல்', 'தவளை', 'காந்தம்', 'மண்புழு', 'கூம்பு'];
 
-export const questionsLevel4: readonly PictureQuestion[] = [
+export const questionsLevel4 = bank<PictureQuestion>('picture', [
   { question: 'பூனை', options: [picture('cat'), picture('dog'), picture('parrot'), picture('fish')], answer: picture('cat') },
   { question: 'நாய்', options: [picture('hen'), picture('dog'), picture('cow'), picture('cat')], answer: picture('dog') },
   { question: 'கிளி', options: [picture('fish'), picture('hen'), picture('parrot'), picture('dog')], answer: picture('parrot') },
   { question: 'பூ', options: [picture('leaf'), picture('root'), picture('fruit'), picture('flower')], answer: picture('flower') },
   { question: 'வேர்', options: [picture('root'), picture('fruit'), picture('leaf'), picture('flower')], answer: picture('root') },
-];
+]);
 
 /** The true/false bank ships empty. */
-export const questionsLevel5: readonly TrueFalseQuestion[] = [];
+export const questionsLevel5 = bank<TrueFalseQuestion>('statement', []);
 
 /**
- * The matching bank, couples listed next to each other. A factory, because the
- * game writes `select` on the pieces: each service owns fresh ones.
+ * The matching bank, couples listed next to each other. A factory, because the game
+ * changes `select` on the pieces it plays with: the level table makes the app's one set,
+ * and whoever else reads the bank takes pieces of its own.
  */
-export function createPuzzle(): PuzzlePiece[] {
-  return [
+export function createPuzzle(): readonly PuzzlePiece[] {
+  return bank<PuzzlePiece>('piece', [
     { word: 'கண்', pair: 'பார்க்க உதவும்', select: 0 },
     { word: 'பார்க்க உதவும்', pair: 'கண்', select: 0 },
     { word: 'காது', pair: 'கேட்க உதவும்', select: 0 },
@@ -131,5 +137,5 @@ export function createPuzzle(): PuzzlePiece[] {
     { word: 'தாகம் தணிக்கும்', pair: 'நீர்', select: 0 },
     { word: 'காளான்', pair: 'பூப்பதில்லை', select: 0 },
     { word: 'பூப்பதில்லை', pair: 'காளான்', select: 0 },
-  ];
+  ]);
 }

@@ -13,25 +13,31 @@ export function toQuizLevel(text: string): QuizLevel {
   return isLevelId(text) ? text : (text as UnknownLevel);
 }
 
-/** The item a fill-in, multiple-choice or picture-choice level shows. */
-export type QuizItem = MediaQuestion | PictureQuestion;
-
 export type MediaType = 'image' | 'sound' | 'video';
 
-/** Item of the fill-in bank; the multiple-choice bank adds `choice`. */
-export interface MediaQuestion {
+interface MediaItem {
   readonly question: string;
   readonly answer: string;
   readonly mediaType: MediaType;
   readonly media: string;
-  readonly choice?: readonly string[];
 }
 
-export interface ChoiceQuestion extends MediaQuestion {
+/** Item of the fill-in bank. */
+export interface FillInQuestion extends MediaItem {
+  readonly kind: 'fill-in';
+}
+
+/** Item of the multiple-choice bank: a fill-in item with the four answers it offers, in the order shown. */
+export interface ChoiceQuestion extends MediaItem {
+  readonly kind: 'choice';
   readonly choice: readonly string[];
 }
 
+/** An item shown with its picture, call or clip: the fill-in and the multiple-choice items. */
+export type MediaQuestion = FillInQuestion | ChoiceQuestion;
+
 export interface PictureQuestion {
+  readonly kind: 'picture';
   /** The name of the thing to find. */
   readonly question: string;
   /** Picture paths, in the order shown. */
@@ -44,40 +50,59 @@ export interface PictureQuestion {
 export type PieceState = 0 | 1 | 2;
 
 export interface PuzzlePiece {
+  readonly kind: 'piece';
   readonly word: string;
   readonly pair: string;
-  /** The card's state in the running game; the only bank field that changes. */
-  select: PieceState;
+  /** The card's state in the running game, the only bank field that changes: only `QuestionService` changes it. */
+  readonly select: PieceState;
 }
 
 export type TrueFalseAnswer = 'true' | 'false';
 
 export interface TrueFalseQuestion {
+  readonly kind: 'statement';
   readonly question: string;
   readonly answer: TrueFalseAnswer;
 }
 
-/** A wrong typed ("level1") or chosen ("level2") answer. */
-export interface MediaWrongAnswer {
+/**
+ * A bank item that a typed or chosen text answers: a question with one right answer. Any such
+ * item, of any level, is kept in a wrong answer as it is; the summary shows its picture, call or
+ * clip when it is a `MediaQuestion`.
+ */
+export interface AnsweredQuestion {
+  readonly kind: string;
+  readonly question: string;
+  readonly answer: string;
+}
+
+export function isMediaQuestion(item: AnsweredQuestion): item is MediaQuestion {
+  return item.kind === 'fill-in' || item.kind === 'choice';
+}
+
+/** A wrong typed answer ("level1"). */
+export interface TypedWrongAnswer {
+  readonly kind: 'typed';
   readonly your_answer: string;
-  readonly question: MediaQuestion;
+  readonly question: AnsweredQuestion;
+}
+
+/** A wrong chosen text ("level2"). */
+export interface ChosenWrongAnswer {
+  readonly kind: 'chosen';
+  readonly your_answer: string;
+  readonly question: AnsweredQuestion;
 }
 
 /** A wrong unscrambled word ("puzzle"). */
 export interface AnagramWrongAnswer {
+  readonly kind: 'anagram';
   readonly your_answer: string;
   readonly correct_answer: string;
 }
 
 /**
- * One entry of `wrong_q`. Its form follows the level that made it: the picture
- * level and the true/false level keep the bank record itself, not a copy.
+ * One entry of `wrong_q`, told apart by its `kind`. The picture level and the true/false level
+ * keep the bank record itself, not a copy.
  */
-export type WrongAnswer = MediaWrongAnswer | AnagramWrongAnswer | PictureQuestion | TrueFalseQuestion;
-
-/** What the summary lists below its button, by the level just played. */
-export type WrongSection =
-  | { readonly form: 'media'; readonly entries: readonly MediaWrongAnswer[] }
-  | { readonly form: 'anagram'; readonly entries: readonly AnagramWrongAnswer[] }
-  | { readonly form: 'picture'; readonly entries: readonly PictureQuestion[] }
-  | { readonly form: 'none' };
+export type WrongAnswer = TypedWrongAnswer | ChosenWrongAnswer | AnagramWrongAnswer | PictureQuestion | TrueFalseQuestion;

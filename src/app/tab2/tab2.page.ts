@@ -1,4 +1,4 @@
-import { Component, InjectionToken, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -9,7 +9,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { AppIdleService } from '../shell/app-idle.service';
-import { quizLevels } from '../quiz/quiz.levels';
+import { levelRow } from '../quiz/quiz.levels';
 import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import { practiceButtons, practiceLevels } from './tab2.menu';
 
@@ -17,11 +17,12 @@ import { practiceButtons, practiceLevels } from './tab2.menu';
 export const LOAD_QUIZ_UNIT = new InjectionToken<() => Promise<unknown>>('load the quiz unit', {
   providedIn: 'root',
   factory: () => () =>
-    Promise.all([import('../quiz/questions/questions.routes'), ...practiceLevels.map((level) => quizLevels[level].view())]),
+    Promise.all([import('../quiz/questions/questions.routes'), ...practiceLevels.map((level) => levelRow(level).view())]),
 });
 
 @Component({
   selector: 'app-tab2',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonButton, ReadAloudComponent],
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',

@@ -1,13 +1,13 @@
-import { Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 
 import { PlainTypingDirective } from '../plain-typing.directive';
-import { QuizScreen } from '../quiz-screen.token';
 
 /** The typed answer of the fill-in and anagram levels: nothing on the phone may change what the pupil typed. */
 @Component({
   selector: 'app-typed-answer',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonInput, PlainTypingDirective],
   template: `
     <ion-card class="ion-text-center">
@@ -19,14 +19,16 @@ import { QuizScreen } from '../quiz-screen.token';
         autocorrect="off"
         autocapitalize="off"
         [spellcheck]="false"
-        [value]="screen.answer()"
-        (ionInput)="screen.type($event.detail.value ?? '')"
+        [value]="value()"
+        (ionInput)="typed.emit($event.detail.value ?? '')"
       ></ion-input>
     </ion-card>
   `,
 })
 export class TypedAnswerComponent {
-  protected readonly screen = inject(QuizScreen);
   readonly placeholder = input.required<string>();
   readonly label = input.required<string>();
+  /** The text in the box; the level empties it once the answer is judged. */
+  readonly value = input.required<string>();
+  readonly typed = output<string>();
 }

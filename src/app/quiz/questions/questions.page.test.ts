@@ -5,14 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { MockInstance } from 'vitest';
 
 import { DataService } from '../data.service';
-import { QuestionService } from '../question.service';
-import { quizLevels } from '../quiz.levels';
-import { levelIds } from '../quiz.types';
-import type { MediaQuestion, TrueFalseQuestion } from '../quiz.types';
+import { withBank } from '../levels/level-part.testing';
+import { QUIZ_LEVELS, QuestionService } from '../question.service';
+import { levelIds, quizLevels } from '../quiz.levels';
+import type { TrueFalseQuestion } from '../quiz.types';
 import { QuestionsPage } from './questions.page';
 import { levelView } from './questions.routes';
 
-async function open(level: string) {
+async function open(level: string, levels = quizLevels) {
   const navigateForward = vi.fn(() => Promise.resolve(true));
   const view = await levelView({ paramMap: convertToParamMap({ level }) } as ActivatedRouteSnapshot, {} as RouterStateSnapshot);
   TestBed.configureTestingModule({
@@ -20,11 +20,18 @@ async function open(level: string) {
     providers: [
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ level }), data: { view } } } },
       { provide: NavController, useValue: { navigateForward } },
+      { provide: QUIZ_LEVELS, useValue: levels },
     ],
   });
   await TestBed.compileComponents();
-  const page = TestBed.createComponent(QuestionsPage).componentInstance;
-  return { page, navigateForward, questions: TestBed.inject(QuestionService), data: TestBed.inject(DataService) };
+  const fixture = TestBed.createComponent(QuestionsPage);
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    navigateForward,
+    questions: TestBed.inject(QuestionService),
+    data: TestBed.inject(DataService),
+  };
 }
 
 /** The summary opens once the last answer has been drawn, a frame or two after the tap. */
@@ -46,86 +53,56 @@ describe('the quiz start', () => {
   it('every showing starts afresh: no drawn items, score 0, no wrong answers', async () => {
     const { page, questions, data } = await open('level1');
     page.ionViewWillEnter();
-    page.answer.set('x');
     page.next();
-    expect(data.wrong_q).toHaveLength(1);
+    expect(data.wrong_q()).toHaveLength(1);
+    expect(questions.askedQuestions()).toHaveLength(2);
     page.ionViewWillEnter();
-    expect(data.score).toBe(0);
-    expect(data.wrong_q).toEqual([]);
-    expect(questions.askedQuestions).toHaveLength(1);
-    expect(questions.questionsLevel1).toContain(page.quest());
+    expect(data.score()).toBe(0);
+    expect(data.wrong_q()).toEqual([]);
+    expect(questions.askedQuestions()).toHaveLength(1);
   });
 
-  it.each(levelIds.map((level) => [level, quizLevels[level].bank] as const))(
-    '"%s" runs its own level over the bank %s',
-    async (level, bank) => {
-      const { page, questions } = await open(level);
-      page.ionViewWillEnter();
-      expect(log.mock.calls[0]).toEqual([level]);
-      expect(questions.selectedLevel).toBe(level);
-      expect(questions.selectedQuestions).toBe(questions[bank]);
-      page.ngOnDestroy();
-    },
-  );
-
-  it('an anagram start shows the drawn word shuffled', async () => {
-    const { page, questions } = await open('puzzle');
+  it.each(levelIds)('"%s" names its level, then runs it over its own bank', async (level) => {
+    const { page, questions } = await open(level);
     page.ionViewWillEnter();
-    const word = page.the_word()!;
-    expect(questions.questionsLevel3).toContain(word);
-    expect([...page.remix_word()!].sort()).toEqual([...word].sort());
+    expect(log.mock.calls[0]).toEqual([level]);
+    expect(questions.selectedLevel()).toBe(level);
+    expect(questions.selectedQuestions()).toBe(quizLevels[level].bank);
+    page.ngOnDestroy();
   });
 
   it('an unknown level shows nothing and keeps the previous bank', async () => {
-    const { page, questions } = await open('level9');
-    questions.selectedQuestions = questions.questionsLevel4;
+    const { fixture, page, questions } = await open('level9');
+    questions.returnQuestion('level4');
     page.ionViewWillEnter();
-    expect(page.quest()).toBeUndefined();
-    expect(questions.selectedLevel).toBe('level9');
-    expect(questions.selectedQuestions).toBe(questions.questionsLevel4);
+    await fixture.whenStable();
+    expect(questions.selectedLevel()).toBe('level9');
+    expect(questions.selectedQuestions()).toBe(questions.questionsLevel4);
+    expect(questions.askedQuestions()).toEqual([]);
+    expect(log.mock.calls.slice(-2)).toEqual([['level9'], ['SELECTED LEVEL', 'level9']]);
+    expect(fixture.nativeElement.querySelector('ion-content').children).toHaveLength(0);
   });
 });
 
-describe('answering', () => {
-  it('Next judges, clears the input, draws on, then writes the score; the answer to the last item ends the quiz', async () => {
+describe("the screen's operations", () => {
+  it("reach only the part of the level the screen shows: another level's operation changes nothing", async () => {
     const { page, navigateForward, questions, data } = await open('level1');
     page.ionViewWillEnter();
-    const items = questions.questionsLevel1.length;
-    const blanked = 2;
-    for (let turn = 0; turn < items; turn++) {
-      const item = page.quest() as MediaQuestion;
-      page.answer.set(turn < blanked ? `${item.answer} ` : item.answer);
-      page.next();
-      expect(page.answer()).toBe('');
-      expect(log).toHaveBeenLastCalledWith(data.score);
-      if (turn < items - 1) expect(page.quest()).not.toBe(item);
-    }
-    expect(data.score).toBe(items - blanked);
-    expect(data.wrong_q).toHaveLength(blanked);
-    await summaryOpened(navigateForward);
-  });
-
-  it('a tap after the last answer counts nothing more', async () => {
-    const { page, navigateForward, questions, data } = await open('level4');
-    page.ionViewWillEnter();
-    const items = questions.questionsLevel4.length;
-    for (let i = 0; i < items + 1; i++) page.nextl4('assets/images/quiz/none.jpg');
-    await summaryOpened(navigateForward);
-    expect(data.wrong_q).toHaveLength(items);
-    expect(questions.askedQuestions).toHaveLength(items);
-    expect(log.mock.calls.filter((call) => call[0] === 'here')).toHaveLength(items);
-  });
-
-  it('the anagram level ends after its last word without drawing another', async () => {
-    const { page, navigateForward, questions } = await open('puzzle');
-    page.ionViewWillEnter();
-    for (let i = 0; i < questions.questionsLevel3.length; i++) {
-      page.answer.set(page.the_word()!);
-      page.nextl3();
-    }
-    await summaryOpened(navigateForward);
-    expect(questions.askedQuestions).toHaveLength(questions.questionsLevel3.length);
-    expect(log.mock.calls.some((call) => call[0] === 'END')).toBe(false);
+    const drawn = questions.askedQuestions();
+    page.nextl2('x');
+    page.nextl3();
+    page.nextl4('x');
+    page.select(0);
+    page.chooseTF(0, 'true');
+    page.submitTF();
+    page.loadQuestion();
+    page.loadDataTF();
+    await page.loadData();
+    expect([data.score(), data.wrong_q(), questions.askedQuestions(), questions.answer()]).toEqual([0, [], drawn, []]);
+    expect(questions.selectedLevel()).toBe('level1');
+    page.next();
+    expect(data.wrong_q()).toHaveLength(1);
+    expect(navigateForward).not.toHaveBeenCalled();
   });
 
   it('the summary opens only after the last answer is drawn, and not from a screen already left', async () => {
@@ -143,29 +120,16 @@ describe('answering', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(second.navigateForward).not.toHaveBeenCalled();
   });
-
-  it('the empty true/false list submits a score of 0', async () => {
-    const { page, navigateForward, questions, data } = await open('level6');
-    Object.assign(questions, { questionsLevel5: [] });
-    page.ionViewWillEnter();
-    data.score = 3;
-    page.submitTF();
-    expect(data.score).toBe(0);
-    expect(data.wrong_q).toEqual([]);
-    await summaryOpened(navigateForward);
-  });
 });
 
 describe('the true/false level on the screen', () => {
   it("offers a TRUE/FALSE select per statement, and a choice becomes that statement's answer", async () => {
     const statements: TrueFalseQuestion[] = [
-      { question: 'மீன் நீரில் வாழும்.', answer: 'true' },
-      { question: 'பசு பறக்கும்.', answer: 'false' },
+      { kind: 'statement', question: 'மீன் நீரில் வாழும்.', answer: 'true' },
+      { kind: 'statement', question: 'பசு பறக்கும்.', answer: 'false' },
     ];
-    const { questions } = await open('level6');
-    Object.assign(questions, { questionsLevel5: statements });
-    const fixture = TestBed.createComponent(QuestionsPage);
-    fixture.componentInstance.ionViewWillEnter();
+    const { fixture, page, questions } = await open('level6', withBank('level6', statements));
+    page.ionViewWillEnter();
     await vi.waitFor(async () => {
       await fixture.whenStable();
       expect(fixture.nativeElement.querySelectorAll('ion-select')).toHaveLength(statements.length);
@@ -176,7 +140,7 @@ describe('the true/false level on the screen', () => {
     expect(labels.sort()).toEqual(statements.map((s) => `${s.question}, Select`).sort());
     expect(Array.from(selects[1]!.querySelectorAll('ion-select-option'), (o) => o.textContent?.trim())).toEqual(['TRUE', 'FALSE']);
     selects[1]!.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'true' } }));
-    expect(questions.answer[1]).toBe('true');
+    expect(questions.answer()).toEqual([undefined, 'true']);
   });
 });
 
@@ -192,5 +156,24 @@ describe('the matching game on the screen', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(2000);
     expect(page.time()).toBe(2);
+  });
+
+  it('shows its seconds in the header bar, named in words for a screen reader', async () => {
+    vi.useFakeTimers();
+    const { fixture, page } = await open('level5');
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(vi.getTimerCount()).toBe(1));
+    vi.advanceTimersByTime(3000);
+    await fixture.whenStable();
+    const timer: HTMLElement = fixture.nativeElement.querySelector('ion-toolbar [role="timer"]');
+    expect([timer.textContent, timer.getAttribute('aria-label')]).toEqual(['3', 'நேரம்: 3 வினாடிகள்']);
+    page.ngOnDestroy();
+  });
+
+  it('other levels show no timer', async () => {
+    const { fixture, page } = await open('level4');
+    page.ionViewWillEnter();
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('[role="timer"]')).toBeNull();
   });
 });

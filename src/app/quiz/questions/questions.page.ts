@@ -1,5 +1,16 @@
-import { Component, ElementRef, Injector, OnDestroy, ViewEncapsulation, afterNextRender, computed, inject, signal } from '@angular/core';
-import type { Type } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnDestroy,
+  ViewEncapsulation,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import type { Signal } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -16,63 +27,57 @@ import { briefcase } from 'ionicons/icons';
 
 import { pauseClips } from '../../clips.util';
 import { DataService } from '../data.service';
-import { MatchingGame } from '../matching-game.model';
 import { QuestionService } from '../question.service';
-import { QuizScreen } from '../quiz-screen.token';
-import { levelRow } from '../quiz.levels';
+import { QuizRun } from '../quiz-run.token';
+import { isLevelId, levelRow } from '../quiz.levels';
+import type { LevelId, LevelPart, LevelPartOf, LevelView } from '../quiz.levels';
 import { toQuizLevel } from '../quiz.types';
-import type { QuizItem, QuizLevel, TrueFalseAnswer, TrueFalseQuestion } from '../quiz.types';
+import type { QuizLevel, TrueFalseAnswer } from '../quiz.types';
+
+/** The level the screen was opened on, with its part: made once, since a screen shows one path all its life. */
+interface OpenedLevel {
+  readonly level: LevelId;
+  readonly part: LevelPart;
+  readonly component: LevelView['component'];
+  /** Gives the level's component its part, and the part the quiz run. */
+  readonly injector: Injector;
+}
 
 /**
- * The quiz screen: its header bar, the quiz start and the dispatch to the level's own component.
- * The rules live in the quiz services and `MatchingGame`; the level components call the operations below.
+ * The quiz screen: its header bar, the quiz start and the dispatch to the level's own part, which
+ * keeps that level's state and rules. The operations below are the level parts' own, by their names.
  */
 @Component({
   selector: 'app-questions',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgComponentOutlet, RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
-  providers: [{ provide: QuizScreen, useExisting: QuestionsPage }],
   templateUrl: './questions.page.html',
   styleUrl: './questions.page.scss',
-  // The level components draw with these rules too; every selector in them is the quiz's own.
+  // The levels' buttons share its rules; every selector in them is the quiz's own.
   encapsulation: ViewEncapsulation.None,
 })
-export class QuestionsPage implements QuizScreen, OnDestroy {
+export class QuestionsPage implements OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly nav = inject(NavController);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly injector = inject(Injector);
   private readonly questions = inject(QuestionService);
   private readonly data = inject(DataService);
-  private readonly game = new MatchingGame(this.questions, this.data);
 
   readonly level = signal<QuizLevel>(toQuizLevel(''));
-  readonly quest = signal<QuizItem | undefined>(undefined);
-  /** The text in the input of the fill-in and anagram levels. */
-  readonly answer = signal('');
-  readonly the_word = signal<string | undefined>(undefined);
-  readonly remix_word = signal<string | undefined>(undefined);
-  readonly time = this.game.time;
-  readonly cards = this.game.cards;
-  readonly trueFalseItems = signal<readonly TrueFalseQuestion[]>([]);
-  readonly trueFalseAnswers = signal<readonly (TrueFalseAnswer | undefined)[]>([]);
-
-  /** The level's component, loaded with the route; none for a text that names no level. */
-  protected readonly view = signal<Type<unknown> | undefined>(undefined);
-  protected readonly showsTime = computed(() => levelRow(this.level())?.scoring === 'seconds');
-
-  readonly mediaItem = computed(() => {
-    const item = this.quest();
-    return item && 'mediaType' in item ? item : undefined;
-  });
-  readonly pictureItem = computed(() => {
-    const item = this.quest();
-    return item && 'options' in item ? item : undefined;
-  });
-
   /** Set once the last answer is judged, so a second tap during the transition counts nothing. */
   private ended = false;
   /** Between being shown and being left; a summary waiting for its frame is not opened from a screen already left. */
   private shown = false;
+
+  private readonly opened = this.openLevel();
+  /** The level's component, drawn with its part; none for a text that names no level. */
+  protected readonly levelComponent = this.opened?.component;
+  protected readonly levelInjector = this.opened?.injector;
+  /** The matching game's seconds, shown at the end of the header bar. */
+  readonly time: Signal<number> = this.opened?.part.time ?? signal(0).asReadonly();
+  protected readonly showsTime = computed(() => levelRow(this.level())?.scoring === 'seconds');
+  protected readonly timeLabel = computed(() => `நேரம்: ${seconds(this.time())}`);
 
   constructor() {
     addIcons({ briefcase });
@@ -82,114 +87,91 @@ export class QuestionsPage implements QuizScreen, OnDestroy {
   ionViewWillEnter(): void {
     this.ended = false;
     this.shown = true;
-    this.questions.askedQuestions = [];
+    this.questions.clearAskedQuestions();
     this.data.start();
     const level = toQuizLevel(this.route.snapshot.paramMap.get('level') ?? '');
     this.level.set(level);
-    this.view.set(this.route.snapshot.data['view'] as Type<unknown> | undefined);
     console.log(level);
-    switch (levelRow(level)?.start ?? 'returnQuestion') {
-      case 'loadQuestion':
-        this.loadQuestion();
-        break;
-      case 'loadData':
-        void this.loadData();
-        break;
-      case 'loadDataTF':
-        this.loadDataTF();
-        break;
-      case 'returnQuestion':
-        this.quest.set(this.questions.returnQuestion(level));
-    }
+    // A text that names no level draws nothing, and is recorded as the level last started.
+    if (this.opened) this.opened.part.start();
+    else this.questions.returnQuestion(level);
   }
 
   ionViewWillLeave(): void {
     this.shown = false;
-    this.game.stop();
+    this.opened?.part.stop?.();
     pauseClips(this.host);
   }
 
   ionViewDidLeave(): void {
-    this.game.stop();
+    this.opened?.part.stop?.();
   }
 
   ngOnDestroy(): void {
     this.shown = false;
-    this.game.stop();
-  }
-
-  type(text: string): void {
-    this.answer.set(text);
+    this.opened?.part.stop?.();
   }
 
   next(): void {
-    const item = this.mediaItem();
-    if (this.ended || !item) return;
-    this.data.markFillIn(item, this.answer());
-    this.answer.set('');
-    this.nextItem();
-    console.log(this.data.score);
+    this.partOf('level1')?.next();
   }
 
   nextl2(choice: string): void {
-    const item = this.mediaItem();
-    if (this.ended || !item) return;
-    this.data.markChoice(item, choice);
-    this.nextItem();
+    this.partOf('level2')?.nextl2(choice);
   }
 
   loadQuestion(): void {
-    const word = this.questions.returnQuestionx();
-    this.the_word.set(word);
-    if (word !== undefined) this.remix_word.set(this.questions.rearrange(word));
+    this.partOf('puzzle')?.loadQuestion();
   }
 
   nextl3(): void {
-    if (this.ended) return;
-    console.log('here', this.answer());
-    this.data.markAnagram(this.the_word() ?? '', this.answer());
-    this.answer.set('');
-    if (this.questions.allAsked()) this.end();
-    else this.loadQuestion();
+    this.partOf('puzzle')?.nextl3();
   }
 
   nextl4(option: string): void {
-    const item = this.pictureItem();
-    if (this.ended || !item) return;
-    console.log('here', option);
-    this.data.markPicture(item, option);
-    if (this.questions.allAsked()) this.end();
-    else this.quest.set(this.questions.returnQuestion(this.level()));
+    this.partOf('level4')?.nextl4(option);
   }
 
   loadData(): Promise<void> {
-    return this.game.loadData();
+    return this.partOf('level5')?.loadData() ?? Promise.resolve();
   }
 
   select(position: number): void {
-    if (this.game.select(position) === 'complete') this.end();
+    this.partOf('level5')?.select(position);
   }
 
   loadDataTF(): void {
-    this.questions.getAllQuestionsTF();
-    this.trueFalseItems.set([...this.questions.arrangedQuestions]);
-    this.trueFalseAnswers.set([...this.questions.answer]);
+    this.partOf('level6')?.loadDataTF();
   }
 
   chooseTF(position: number, choice: TrueFalseAnswer | undefined): void {
-    this.questions.chooseAnswer(position, choice);
-    this.trueFalseAnswers.set([...this.questions.answer]);
+    this.partOf('level6')?.chooseTF(position, choice);
   }
 
   submitTF(): void {
-    if (this.ended) return;
-    this.data.markTrueFalse(this.questions.arrangedQuestions, this.questions.answer);
-    this.end();
+    this.partOf('level6')?.submitTF();
   }
 
-  private nextItem(): void {
-    if (this.questions.allAsked()) this.end();
-    else this.quest.set(this.questions.returnQuestion(this.level()));
+  /** The part of `level`, when the screen shows that level. */
+  private partOf<L extends LevelId>(level: L): LevelPartOf<L> | undefined {
+    // The part was made from the row of the level the screen shows.
+    return this.opened?.level === level ? (this.opened.part as LevelPartOf<L>) : undefined;
+  }
+
+  /** Makes the part of the level the route names, with what it sees of this screen. */
+  private openLevel(): OpenedLevel | undefined {
+    const level = this.route.snapshot.paramMap.get('level') ?? '';
+    const view = this.route.snapshot.data['view'] as LevelView | undefined;
+    if (!view || !isLevelId(level)) return undefined;
+    const run: QuizRun = { level: this.level.asReadonly(), ended: () => this.ended, end: () => this.end() };
+    const injector = Injector.create({
+      providers: [
+        { provide: QuizRun, useValue: run },
+        { provide: view.part, useClass: view.part, deps: [] },
+      ],
+      parent: this.injector,
+    });
+    return { level, part: injector.get(view.part), component: view.component, injector };
   }
 
   /**
@@ -204,6 +186,11 @@ export class QuestionsPage implements QuizScreen, OnDestroy {
     };
     afterNextRender(() => afterFrames(3, open), { injector: this.injector });
   }
+}
+
+/** "1 வினாடி", "2 வினாடிகள்". */
+function seconds(count: number): string {
+  return `${count} ${count === 1 ? 'வினாடி' : 'வினாடிகள்'}`;
 }
 
 function afterFrames(count: number, then: () => void): void {

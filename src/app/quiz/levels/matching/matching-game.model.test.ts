@@ -1,12 +1,9 @@
-import { TestBed } from '@angular/core/testing';
 import type { MockInstance } from 'vitest';
-import { NavController } from '@ionic/angular/nav-controller';
 
-import { DataService } from './data.service';
-import { QuestionService } from './question.service';
-import { RANDOM } from './random.token';
+import { createPuzzle } from '../../quiz.banks';
+import { RANDOM } from '../../random.token';
+import { makePart } from '../level-part.testing';
 import { MatchingGame } from './matching-game.model';
-import { createPuzzle } from './quiz.banks';
 
 // One card per piece of the bank, two pieces to a couple.
 const pieces = createPuzzle().length;
@@ -14,23 +11,22 @@ const coupleCount = pieces / 2;
 
 function setUp() {
   let seed = 17;
-  TestBed.configureTestingModule({
-    providers: [
-      // A fixed linear sequence is enough to arrange the cards differently each start.
-      { provide: RANDOM, useValue: () => (seed = (seed * 7919 + 13) % 10007) / 10007 },
-      { provide: NavController, useValue: { navigateForward: vi.fn() } },
-    ],
+  const {
+    part: game,
+    run,
+    questions,
+    data,
+  } = makePart(MatchingGame, 'level5', {
+    // A fixed linear sequence is enough to arrange the cards differently each start.
+    providers: [{ provide: RANDOM, useValue: () => (seed = (seed * 7919 + 13) % 10007) / 10007 }],
   });
-  const questions = TestBed.inject(QuestionService);
-  const data = TestBed.inject(DataService);
-  const game = new MatchingGame(questions, data);
   /** Position of the partner of the card at `position`. */
-  const partnerOf = (position: number) => questions.jumbledUp.findIndex((piece) => piece.word === questions.jumbledUp[position].pair);
+  const partnerOf = (position: number) => questions.jumbledUp().findIndex((piece) => piece.word === questions.jumbledUp()[position].pair);
   /** Every couple as two positions, in card order. */
   const couples = () => {
     const seen = new Set<number>();
     const list: [number, number][] = [];
-    questions.jumbledUp.forEach((_, i) => {
+    questions.jumbledUp().forEach((_, i) => {
       if (seen.has(i)) return;
       const j = partnerOf(i);
       seen.add(i).add(j);
@@ -38,8 +34,8 @@ function setUp() {
     });
     return list;
   };
-  const states = () => questions.jumbledUp.map((piece) => piece.select);
-  return { questions, data, game, partnerOf, couples, states };
+  const states = () => questions.jumbledUp().map((piece) => piece.select);
+  return { questions, data, game, run, partnerOf, couples, states };
 }
 
 let log: MockInstance<typeof console.log>;
@@ -61,7 +57,7 @@ describe('the matching game', () => {
     await started;
     expect(game.cards()).toHaveLength(pieces);
     expect(states()).toEqual(new Array(pieces).fill(0));
-    expect(questions.selectedLevel).toBe('level5');
+    expect(questions.selectedLevel()).toBe('level5');
     expect(game.time()).toBe(0);
     vi.advanceTimersByTime(999);
     expect(game.time()).toBe(0);
@@ -77,13 +73,14 @@ describe('the matching game', () => {
     const [[a, b], [c, d]] = couples();
     expect(game.select(a)).toBe('first');
     expect(states()[a]).toBe(1);
-    expect(game.selected1word).toBe(questions.jumbledUp[a].word);
+    expect(game.selected1word).toBe(questions.jumbledUp()[a].word);
     expect(game.selected1index).toBe(a);
     expect(game.select(b)).toBe('match');
     expect(game.select(d)).toBe('first');
     expect(game.select(c)).toBe('match');
     expect([states()[a], states()[b], states()[c], states()[d]]).toEqual([2, 2, 2, 2]);
-    expect(game.correct).toEqual([questions.jumbledUp[b], questions.jumbledUp[a], questions.jumbledUp[c], questions.jumbledUp[d]]);
+    const cards = questions.jumbledUp();
+    expect(game.correct).toEqual([cards[b], cards[a], cards[c], cards[d]]);
     expect(game.selected1word).toBeUndefined();
     expect(log.mock.calls).toEqual([['correct!'], ['correct!']]);
   });
@@ -98,7 +95,7 @@ describe('the matching game', () => {
     expect(states()[c]).toBe(0);
     expect(game.correct).toEqual([]);
     expect(game.selected1index).toBeUndefined();
-    expect(data.wrong_q).toEqual([]);
+    expect(data.wrong_q()).toEqual([]);
     expect(log).toHaveBeenCalledExactlyOnceWith('wrong');
   });
 
@@ -119,22 +116,26 @@ describe('the matching game', () => {
     [0, 0],
     [999, 0],
     [7_300, 7],
-  ])(`a game of ${pieces} taps finished after %i ms scores %i seconds and leaves a clean bank`, async (ms, seconds) => {
-    const { game, data, questions, couples } = setUp();
+  ])(`a game of ${pieces} taps finished after %i ms scores %i seconds, ends the quiz and leaves a clean bank`, async (ms, seconds) => {
+    const { game, data, questions, run, couples } = setUp();
     await game.loadData();
     vi.advanceTimersByTime(ms);
-    const outcomes = couples().flatMap(([a, b]) => [game.select(a), game.select(b)]);
+    const outcomes = couples().flatMap(([a, b]) => {
+      const pair = [game.select(a), game.select(b)];
+      expect(run.ends).toBe(pair[1] === 'complete' ? 1 : 0);
+      return pair;
+    });
     expect(outcomes).toHaveLength(pieces);
     // The last couple's match is the one that completes the game.
     expect(outcomes.filter((o) => o === 'match')).toHaveLength(coupleCount - 1);
     expect(outcomes.at(-1)).toBe('complete');
-    expect(data.score).toBe(seconds);
-    expect(data.wrong_q).toEqual([]);
+    expect(data.score()).toBe(seconds);
+    expect(data.wrong_q()).toEqual([]);
     expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(5000);
     expect(game.time()).toBe(seconds);
-    expect(questions.jumbledUp).toEqual([]);
-    expect(questions.selectedPiece).toEqual([]);
+    expect(questions.jumbledUp()).toEqual([]);
+    expect(questions.selectedPiece()).toEqual([]);
     expect(questions.puzzle.every((piece) => piece.select === 0)).toBe(true);
     // The bank is clean, yet the cards still show the finished game, all matched, while the summary slides in.
     expect(game.cards()).toHaveLength(pieces);
@@ -144,7 +145,7 @@ describe('the matching game', () => {
   it('leaving an unfinished game stops the ticker, and the next start is fresh', async () => {
     const { game, questions, couples, states } = setUp();
     await game.loadData();
-    const first = [...questions.jumbledUp];
+    const first = questions.jumbledUp();
     const [[a, b], [c]] = couples();
     game.select(a);
     game.select(b);
@@ -160,7 +161,7 @@ describe('the matching game', () => {
     expect(states()).toEqual(new Array(pieces).fill(0));
     expect(game.correct).toEqual([]);
     expect(game.selected1word).toBeUndefined();
-    expect(questions.jumbledUp).not.toEqual(first);
+    expect(questions.jumbledUp()).not.toEqual(first);
     expect(vi.getTimerCount()).toBe(1);
   });
 
