@@ -39,6 +39,26 @@ export function shownPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/**
+ * Opens a screen and waits until it stands as a pupil sees it once all has arrived: the screen in
+ * view, every slide of a carousel drawn (later ones come one by one), the fonts and every picture
+ * loaded, and two more frames for what follows a picture's size (a slide's height, say).
+ */
+export async function openSettled(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+  await expect(page.locator('ion-title').first()).toBeAttached();
+  await expect(page.locator('app-slide-carousel .swiper-slide:not(:has(app-lesson-blocks))')).toHaveCount(0);
+  await page.evaluate(() => document.fonts.ready);
+  // A later slide's pictures get their source once the first slide's have arrived.
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].filter((img) => !img.getAttribute('src') || !img.complete).length))
+    .toBe(0);
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((ok) => requestAnimationFrame(ok));
+  });
+}
+
 /** A finger's drag across the touch screen, in eight steps. */
 export async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);

@@ -28,6 +28,9 @@ test('after one visit the app opens and runs with the network off', async ({ pag
     .toBe('stored');
 
   await context.setOffline(true);
+  // Chromium's emulated offline leaves navigator.onLine true in a page the worker serves; a phone
+  // without network says false, and the app asks it before it fetches anything.
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => false }));
   await page.reload();
   await expect(page.locator('app-tab1 ion-title')).toBeVisible();
   expect(await page.locator('app-tab1 .welcome-picture').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { expect, test } from './fixtures';
+import { expect, networkQuiet, openSettled, test } from './fixtures';
 import { everyScreen } from './screens';
 
 test.beforeEach(async ({ page }) => {
@@ -11,35 +11,43 @@ test.beforeEach(async ({ page }) => {
   });
 });
 
-for (const path of everyScreen()) {
-  test(`${path} breaks no content-security rule and has no serious accessibility fault`, async ({ page }) => {
-    await page.goto(path);
-    await expect(page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-title').last()).toBeAttached();
-    await page.waitForTimeout(800);
-    expect(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations)).toEqual([]);
-
-    // The viewport that disables zooming is part of the full-screen design, on purpose.
-    const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
-    const serious = results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes
-            .slice(0, 3)
-            .map((n) => n.target.join(' '))
-            .join(' | ')}`,
-      );
-    expect(serious).toEqual([]);
-  });
-}
-
-test('the document is Tamil, and pictures carry alternative text', async ({ page }) => {
+test('the document is Tamil', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', 'ta');
-  for (const path of everyScreen()) {
-    await page.goto(path);
-    await page.waitForTimeout(300);
-    const missing = await page.locator('img:not([alt])').count();
-    expect(missing, `${path} pictures without alt`).toBe(0);
-  }
 });
+
+// Axe takes a while on each screen: the screens are shared out among a few tests that run side by side.
+const screens = everyScreen();
+const parts = 4;
+for (let part = 0; part < parts; part++) {
+  const mine = screens.filter((_, i) => i % parts === part);
+  test(`${mine.join(', ')}: no content-security rule broken, no serious accessibility fault, alternative text on every picture`, async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    for (const path of mine) {
+      await test.step(path, async () => {
+        await openSettled(page, path);
+        // Frames and clips that load late could still break a rule.
+        await networkQuiet(page, 300);
+        expect
+          .soft(await page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations), `${path}: CSP`)
+          .toEqual([]);
+        expect.soft(await page.locator('img:not([alt])').count(), `${path}: pictures without alt`).toBe(0);
+
+        // The viewport that disables zooming is part of the full-screen design, on purpose.
+        const results = await new AxeBuilder({ page }).disableRules(['meta-viewport']).analyze();
+        const serious = results.violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map(
+            (v) =>
+              `${v.id}: ${v.nodes
+                .slice(0, 3)
+                .map((n) => n.target.join(' '))
+                .join(' | ')}`,
+          );
+        expect.soft(serious, `${path}: accessibility`).toEqual([]);
+      });
+    }
+  });
+}

@@ -103,28 +103,32 @@ test.describe('menus', () => {
     await expect(picture).toHaveAttribute('alt', '');
   });
 
-  for (const chip of unitChips) {
-    test(`the chip "${chip.label}" opens ${chip.target}, also when tapped beside the chip`, async ({ page }) => {
-      await page.goto('/');
-      const column = page.locator('app-tab1 a.unit', { hasText: chip.label }).first();
-      const box = (await column.boundingBox())!;
-      // the column's own edge, beside the chip
-      await page.touchscreen.tap(box.x + 3, box.y + 3);
-      await expect(page).toHaveURL(new RegExp(`${chip.target}$`));
-      await expect(shownPage(page).locator('ion-header').first()).toBeVisible();
-    });
-  }
+  test('each unit chip opens its lesson, also when tapped beside the chip', async ({ page }) => {
+    for (const chip of unitChips) {
+      await test.step(`"${chip.label}" opens ${chip.target}`, async () => {
+        await page.goto('/');
+        const column = page.locator('app-tab1 a.unit', { hasText: chip.label }).first();
+        const box = (await column.boundingBox())!;
+        // the column's own edge, beside the chip
+        await page.touchscreen.tap(box.x + 3, box.y + 3);
+        await expect(page).toHaveURL(new RegExp(`${chip.target}$`));
+        await expect(shownPage(page).locator('ion-header').first()).toBeVisible();
+      });
+    }
+  });
 
-  for (const button of homeButtons) {
-    test(`the home button "${button.label}" opens ${button.target}`, async ({ page }) => {
-      await page.goto('/');
-      await page
-        .locator('app-tab1 ion-button')
-        .filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) })
-        .tap();
-      await expect(page).toHaveURL(new RegExp(`${button.target}$`));
-    });
-  }
+  test("each of the home tab's three buttons opens its screen", async ({ page }) => {
+    for (const button of homeButtons) {
+      await test.step(`"${button.label}" opens ${button.target}`, async () => {
+        await page.goto('/');
+        await page
+          .locator('app-tab1 ion-button')
+          .filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) })
+          .tap();
+        await expect(page).toHaveURL(new RegExp(`${button.target}$`));
+      });
+    }
+  });
 
   test("the practice tab's three buttons open the fill-in, picture-choice and matching quizzes", async ({ page }) => {
     for (const button of practiceButtons) {
@@ -153,15 +157,17 @@ test.describe('menus', () => {
     expect(await page.evaluate(() => (window as unknown as { __animated: string[] }).__animated)).toContain('app-questions');
   });
 
-  for (const button of chapterButtons) {
-    test(`the chapter menu's "${button.label}" opens ${button.target}`, async ({ page }) => {
-      await page.goto('/chapter');
-      const tap = page.locator('app-chapter .units ion-button', { hasText: button.label.trim() });
-      expect(await tap.textContent()).toBe(button.label);
-      await tap.tap();
-      await expect(page).toHaveURL(new RegExp(`${button.target}$`));
-    });
-  }
+  test("each of the chapter menu's five buttons opens its lesson", async ({ page }) => {
+    for (const button of chapterButtons) {
+      await test.step(`"${button.label}" opens ${button.target}`, async () => {
+        await page.goto('/chapter');
+        const tap = page.locator('app-chapter .units ion-button', { hasText: button.label.trim() });
+        expect(await tap.textContent()).toBe(button.label);
+        await tap.tap();
+        await expect(page).toHaveURL(new RegExp(`${button.target}$`));
+      });
+    }
+  });
 
   test("the chapter menu's home icon leads to the home tab", async ({ page }) => {
     await page.goto('/tabs/tab2');
@@ -198,31 +204,35 @@ test.describe('with a keyboard', () => {
 
   const home = (page: Page) => page.locator('app-tab1');
 
-  for (const chip of unitChips) {
-    test(`Tab to the chip "${chip.label}" and Enter opens ${chip.target}`, async ({ page }) => {
-      await page.goto('/');
-      const column = home(page).locator('a.unit', { hasText: chip.label }).first();
-      await expect(column).toBeVisible();
-      await tabTo(page, column);
-      await page.keyboard.press('Enter');
-      await expect(page).toHaveURL(new RegExp(`${chip.target}$`));
-      await expect(shownPage(page).locator('ion-header').first()).toBeVisible();
-    });
-  }
+  test('Tab to each unit chip and Enter opens its lesson', async ({ page }) => {
+    for (const chip of unitChips) {
+      await test.step(`"${chip.label}" opens ${chip.target}`, async () => {
+        await page.goto('/');
+        const column = home(page).locator('a.unit', { hasText: chip.label }).first();
+        await expect(column).toBeVisible();
+        await tabTo(page, column);
+        await page.keyboard.press('Enter');
+        await expect(page).toHaveURL(new RegExp(`${chip.target}$`));
+        await expect(shownPage(page).locator('ion-header').first()).toBeVisible();
+      });
+    }
+  });
 
-  for (const [i, button] of homeButtons.entries()) {
-    const key = i % 2 ? 'Space' : 'Enter';
-    test(`Tab to the home button "${button.label}" and ${key} opens ${button.target}`, async ({ page }) => {
-      await page.goto('/');
-      const control = home(page)
-        .locator('ion-button')
-        .filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) });
-      await expect(control).toBeVisible();
-      await tabTo(page, control);
-      await page.keyboard.press(key);
-      await expect(page).toHaveURL(new RegExp(`${button.target}$`));
-    });
-  }
+  test("Tab to each of the home tab's buttons, and Enter or Space opens its screen", async ({ page }) => {
+    for (const [i, button] of homeButtons.entries()) {
+      const key = i % 2 ? 'Space' : 'Enter';
+      await test.step(`${key} on "${button.label}" opens ${button.target}`, async () => {
+        await page.goto('/');
+        const control = home(page)
+          .locator('ion-button')
+          .filter({ hasText: new RegExp(`^\\s*${button.label}\\s*$`) });
+        await expect(control).toBeVisible();
+        await tabTo(page, control);
+        await page.keyboard.press(key);
+        await expect(page).toHaveURL(new RegExp(`${button.target}$`));
+      });
+    }
+  });
 
   test("Enter on the about tab's home icon shows the home tab", async ({ page }) => {
     await page.goto('/');

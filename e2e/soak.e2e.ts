@@ -37,17 +37,39 @@ async function guarded(page: Page, what: () => string, work: Promise<void>): Pro
   throw new Error(`${what()} did not finish in 20 s; the page was at:\n${stack}`);
 }
 
-/** One key per screen in the stack: its element, its title, and the quiz section where it has one. */
-async function stackKeys(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * What the checks after a step read, in one visit to the page once a screen change the step began has
+ * ended (no screen moving for two frames; a screen coming in starts its ticker before it is drawn):
+ * whether the matching game is shown (its ticker may live), the live intervals, the number of
+ * elements, and one key per screen in the stack (its element, its title, and the quiz section).
+ */
+function pageState(page: Page): Promise<{ onGame: boolean; intervals: number; elements: number; keys: string[] }> {
+  return page.evaluate(async () => {
+    const frame = () => new Promise(requestAnimationFrame);
+    const moving = () =>
+      document.getAnimations().some((a) => {
+        const target = (a.effect as KeyframeEffect | null)?.target;
+        return a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity && !!target?.closest('.ion-page');
+      });
+    // At most about two seconds: a walk that stalls here fails on its checks rather than hanging.
+    for (let still = 0, frames = 0; still < 2 && frames < 120; frames++) {
+      await frame();
+      still = moving() ? 0 : still + 1;
+    }
     const outlet = document.querySelector('ion-app > ion-router-outlet');
-    return Array.from(outlet?.children ?? [])
+    const keys = Array.from(outlet?.children ?? [])
       .filter((el) => el.classList.contains('ion-page'))
       .map((el) => {
         const title = el.querySelector('ion-header ion-title')?.textContent ?? '';
         const section = el.querySelector('ion-content section')?.className ?? '';
         return `${el.tagName.toLowerCase()}|${title}|${section}`;
       });
+    return {
+      onGame: !!document.querySelector('app-questions:not(.ion-page-hidden) .matching'),
+      intervals: (window as unknown as { liveIntervals: () => number }).liveIntervals(),
+      elements: document.getElementsByTagName('*').length,
+      keys,
+    };
   });
 }
 
@@ -79,7 +101,7 @@ async function walkSteps(page: Page, seed: number, STEPS: number, name: string, 
   const random = prng(seed);
   const pick = <T>(xs: T[]): T => xs[Math.floor(random() * xs.length)];
 
-  const liveIntervals = await watchIntervals(page);
+  await watchIntervals(page);
 
   await page.goto('/');
   await expect(page.locator('app-tab1 ion-title')).toBeVisible();
@@ -148,17 +170,14 @@ async function walkSteps(page: Page, seed: number, STEPS: number, name: string, 
     await guarded(page, () => `step ${steps} (${action} on ${url})`, step);
     recent[recent.length - 1] += ` → ${action}`;
     actions[action] = (actions[action] ?? 0) + 1;
-    await page.waitForTimeout(120);
 
     await guarded(
       page,
       () => `the checks after step ${steps} (${action} on ${url})`,
       (async () => {
-        const onGame = await page.locator('app-questions:not(.ion-page-hidden) .matching').count();
-        if (!onGame) expect(await liveIntervals(), `live timers after step ${steps} (${action} on ${url})`).toBe(0);
-        const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+        const { onGame, intervals, elements, keys } = await pageState(page);
+        if (!onGame) expect(intervals, `live timers after step ${steps} (${action} on ${url})`).toBe(0);
         expect(elements, `elements after step ${steps}`).toBeLessThan(MAX_ELEMENTS);
-        const keys = await stackKeys(page);
         expect(new Set(keys).size, `stack after step ${steps}: ${keys.join(', ')}`).toBe(keys.length);
       })(),
     );
