@@ -40,6 +40,14 @@ export function shownPage(page: Page) {
 }
 
 /**
+ * Shares the screens out among a few tests that run side by side, every `parts`-th to each; a test
+ * opens its screens one after another in one page, so the app's files load once per test.
+ */
+export function shareOut<T>(screens: readonly T[], parts: number): T[][] {
+  return Array.from({ length: parts }, (_, part) => screens.filter((_, i) => i % parts === part));
+}
+
+/**
  * Opens a screen and waits until it stands as a pupil sees it once all has arrived: the screen in
  * view, every slide of a carousel drawn (later ones come one by one), the fonts and every picture
  * loaded, and two more frames for what follows a picture's size (a slide's height, say).

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { expect, networkQuiet, openSettled, test } from './fixtures';
+import { expect, networkQuiet, openSettled, shareOut, test } from './fixtures';
 import { everyScreen } from './screens';
 
 test.beforeEach(async ({ page }) => {
@@ -17,10 +17,7 @@ test('the document is Tamil', async ({ page }) => {
 });
 
 // Axe takes a while on each screen: the screens are shared out among a few tests that run side by side.
-const screens = everyScreen();
-const parts = 4;
-for (let part = 0; part < parts; part++) {
-  const mine = screens.filter((_, i) => i % parts === part);
+for (const mine of shareOut(everyScreen(), 4)) {
   test(`${mine.join(', ')}: no content-security rule broken, no serious accessibility fault, alternative text on every picture`, async ({
     page,
   }) => {

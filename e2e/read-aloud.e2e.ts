@@ -11,6 +11,7 @@ import {
   horizontalOverflow,
   nextFrames,
   screenDrawn,
+  shareOut,
   shownPage,
   skipThroughFillIn,
   test,
@@ -369,21 +370,26 @@ test.describe('the menus with a Tamil voice', () => {
 });
 
 test.describe('a voice found only after the screen is shown', () => {
-  for (const path of everyScreen()) {
-    test(`${path}: moves nothing on the screen as it arrives`, async ({ page }) => {
+  for (const mine of shareOut(everyScreen(), 3)) {
+    test(`${mine.join(', ')}: each moves nothing on the screen as it arrives`, async ({ page }) => {
+      test.setTimeout(120_000);
       const shifted = await watchLayoutShifts(page);
       await installSpeech(page, [...englishVoices, tamilVoice], 'on-cue');
-      await page.goto(path);
-      await screenDrawn(page);
-      const speakers = await page.locator('app-read-aloud').count();
-      if (speakers > 0) await voicesAsked(page);
-      await shifted();
-      const lookups = await voiceLookups(page);
-      await deliverVoices(page);
-      // The app has heard the voices arrive and drawn what it draws for them.
-      if (speakers > 0) await expect.poll(() => voiceLookups(page)).toBeGreaterThan(lookups);
-      await nextFrames(page);
-      expect(await shifted()).toBeLessThanOrEqual(0.005);
+      for (const path of mine) {
+        await test.step(path, async () => {
+          await page.goto(path);
+          await screenDrawn(page);
+          const speakers = await page.locator('app-read-aloud').count();
+          if (speakers > 0) await voicesAsked(page);
+          await shifted();
+          const lookups = await voiceLookups(page);
+          await deliverVoices(page);
+          // The app has heard the voices arrive and drawn what it draws for them.
+          if (speakers > 0) await expect.poll(() => voiceLookups(page)).toBeGreaterThan(lookups);
+          await nextFrames(page);
+          expect.soft(await shifted(), path).toBeLessThanOrEqual(0.005);
+        });
+      }
     });
   }
 
@@ -461,16 +467,24 @@ for (const { name, voices, tamil } of [
   test.describe(`with ${name}`, () => {
     test.beforeEach(async ({ page }) => installSpeech(page, voices));
 
-    for (const path of everyScreen()) {
-      test(`${path}${tamil ? '' : ' has no speaker and'} cuts no Tamil text with an ellipsis, from 320 to 1280 px`, async ({ page }) => {
-        await page.goto(path);
-        await screenDrawn(page);
-        if ((await page.locator('app-read-aloud').count()) > 0) await voicesAsked(page);
-        if (!tamil) await expect(page.locator('app-read-aloud button')).toHaveCount(0);
-        for (const viewport of widths) {
-          await page.setViewportSize(viewport);
-          await nextFrames(page);
-          expect(await ellipsisCuts(page), `at ${viewport.width} px`).toEqual([]);
+    for (const mine of shareOut(everyScreen(), 2)) {
+      test(`${mine.join(', ')}: ${tamil ? '' : 'no speaker, and '}no Tamil text cut with an ellipsis, from 320 to 1280 px`, async ({
+        page,
+      }) => {
+        test.setTimeout(120_000);
+        for (const path of mine) {
+          await test.step(path, async () => {
+            await page.setViewportSize(widths[0]!);
+            await page.goto(path);
+            await screenDrawn(page);
+            if ((await page.locator('app-read-aloud').count()) > 0) await voicesAsked(page);
+            if (!tamil) await expect.soft(page.locator('app-read-aloud button'), path).toHaveCount(0);
+            for (const viewport of widths) {
+              await page.setViewportSize(viewport);
+              await nextFrames(page);
+              expect.soft(await ellipsisCuts(page), `${path} at ${viewport.width} px`).toEqual([]);
+            }
+          });
         }
       });
     }

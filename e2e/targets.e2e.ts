@@ -1,4 +1,4 @@
-import { expect, screenDrawn, skipThroughFillIn, test, type Page } from './fixtures';
+import { expect, screenDrawn, shareOut, skipThroughFillIn, test, type Page } from './fixtures';
 import { everyScreen } from './screens';
 import { installSpeech, tamilVoice } from './speech';
 
@@ -69,11 +69,16 @@ function fingerFaults(page: Page): Promise<string[]> {
 test.describe('at 390 px with a Tamil voice, every control takes a finger and every speaker keeps a finger’s margin', () => {
   test.beforeEach(async ({ page }) => installSpeech(page, [tamilVoice]));
 
-  for (const path of everyScreen()) {
-    test(path, async ({ page }) => {
-      await page.goto(path);
-      await screenDrawn(page);
-      expect(await fingerFaults(page)).toEqual([]);
+  for (const mine of shareOut(everyScreen(), 3)) {
+    test(mine.join(', '), async ({ page }) => {
+      test.setTimeout(120_000);
+      for (const path of mine) {
+        await test.step(path, async () => {
+          await page.goto(path);
+          await screenDrawn(page);
+          expect.soft(await fingerFaults(page), path).toEqual([]);
+        });
+      }
     });
   }
 
