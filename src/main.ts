@@ -8,6 +8,10 @@ import { installDefaultPolicy } from './trusted-types.policy';
 
 installDefaultPolicy(window);
 
+// Browsers list their voices only a while after the first question. Asked now, a Tamil voice is
+// mostly known by the time the first screen draws its speakers, which then stand in its first paint.
+window.speechSynthesis?.getVoices();
+
 // The units of the first screen start loading with the app, not one after another as the router asks for them.
 startFirstScreenUnits(location.pathname);
 
