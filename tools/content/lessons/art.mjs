@@ -292,14 +292,19 @@ export function pondside(w = W, h = H) {
   );
 }
 
-/** Under water: blue gradient, sand, weed and bubbles. */
-export function underwater(w = W, h = H) {
+/**
+ * Under water: blue gradient, sand, weed and bubbles.
+ * @param {number} [w]
+ * @param {number} [h]
+ * @param {{ weeds?: number[] }} [opts] where the weeds grow
+ */
+export function underwater(w = W, h = H, { weeds = [90, 230, 860, 990] } = {}) {
   let s = `<defs>${vgrad('sea', [
     [0, '#bfe9fb'],
     [1, '#5bb3e0'],
   ])}</defs><rect width="${w}" height="${h}" fill="url(#sea)"/>`;
   s += `<path d="M0 ${h - 110} Q ${w * 0.5} ${h - 150} ${w} ${h - 110} V ${h} H 0 Z" fill="#f3dfa8"/>`;
-  for (const x of [90, 230, 860, 990]) {
+  for (const x of weeds) {
     s += `<path d="M${x} ${h - 110} q -30 -80 0 -160 q 30 -80 0 -160" stroke="#3f9b4f" stroke-width="16" fill="none" stroke-linecap="round"/>`;
   }
   for (let i = 0; i < 10; i++)

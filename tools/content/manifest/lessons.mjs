@@ -151,15 +151,15 @@ const cardList = [
 const animalNames = {
   butterfly: 'a butterfly over meadow flowers',
   crocodile: 'a crocodile at a river, not named: the slide asks who is speaking',
-  duck: 'a duck at a pond',
+  duck: 'a duck floating on a pond, its feet hidden in the water',
   fish: 'a fish under water with its head, fins, tail and scales labelled',
   frog: 'a frog on a lily pad',
   goat: 'a goat in a meadow',
-  hippo: 'a hippopotamus under the river water up to its nostrils',
+  hippo: 'a hippopotamus wading into a river, head and mouth above the water',
   mosquito: 'a mosquito',
   rabbit: 'a rabbit with a carrot',
   snail: 'a snail on the grass',
-  turtlr: 'a turtle in a pond',
+  turtlr: 'a tortoise walking on the grass bank beside a pond',
   worm: 'an earthworm in the soil',
 };
 
