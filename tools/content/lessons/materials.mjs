@@ -1,5 +1,5 @@
 // Unit 8 water and materials: what soaks water up, what keeps it out, and what each is used for.
-import { doc, fig, figure, caption, plain, tabletop, text, W, H } from './art.mjs';
+import { doc, fig, figure, caption, tabletop, text, W, H } from './art.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -52,13 +52,43 @@ function towelCloth(x, y, w, h, colour = '#ff8a65') {
 }
 
 /**
- * A wet patch spreading under a material: the water has gone in.
+ * A darker, wet patch inside a material where the water has gone in; the table stays dry.
  * @param {number} x
  * @param {number} y
- * @param {number} w
+ * @param {number} rx
+ * @param {number} ry
+ * @param {string} colour darker shade of the material
  */
-function soaked(x, y, w) {
-  return `<ellipse cx="${x}" cy="${y}" rx="${w / 2}" ry="${w / 7}" fill="#4fc3f7" opacity="0.35"/>`;
+function wetPatch(x, y, rx, ry, colour) {
+  return (
+    `<path d="M${x - rx} ${y} C ${x - rx} ${y - ry * 1.1} ${x - rx * 0.2} ${y - ry * 1.2} ${x + rx * 0.3} ${y - ry} C ${x + rx * 1.1} ${y - ry * 0.8} ${x + rx} ${y + ry * 0.6} ${x + rx * 0.4} ${y + ry}` +
+    ` C ${x - rx * 0.2} ${y + ry * 1.2} ${x - rx} ${y + ry * 0.9} ${x - rx} ${y} Z" fill="${colour}" opacity="0.55"/>`
+  );
+}
+
+/**
+ * A child's plastic water bottle: a bright, opaque body with ridges, a flip cap and a carry loop.
+ * @param {number} x
+ * @param {number} y centre
+ * @param {number} h
+ */
+export function plasticBottle(x, y, h) {
+  const w = h * 0.42;
+  const top = y - h / 2,
+    bottom = y + h / 2,
+    shoulder = top + h * 0.24;
+  let s =
+    `<path d="M${x - w / 2} ${bottom - 18} V ${shoulder + 20} Q ${x - w / 2} ${shoulder} ${x - w * 0.3} ${shoulder - 8} H ${x + w * 0.3} Q ${x + w / 2} ${shoulder} ${x + w / 2} ${shoulder + 20} V ${bottom - 18} Q ${x + w / 2} ${bottom} ${x + w * 0.3} ${bottom} H ${x - w * 0.3} Q ${x - w / 2} ${bottom} ${x - w / 2} ${bottom - 18} Z" fill="#ec407a"/>` +
+    `<rect x="${x - w / 2}" y="${y - h * 0.02}" width="${w}" height="${h * 0.2}" fill="#ffffff" opacity="0.85"/>` +
+    `<circle cx="${x}" cy="${y + h * 0.08}" r="${h * 0.06}" fill="#ffca28"/>`;
+  for (const k of [0.62, 0.72, 0.82])
+    s += `<line x1="${x - w / 2}" y1="${top + h * k}" x2="${x + w / 2}" y2="${top + h * k}" stroke="#c2185b" stroke-width="5"/>`;
+  s +=
+    `<path d="M${x - w * 0.33} ${shoulder + 24} V ${y - h * 0.08}" stroke="#ffffff" stroke-width="10" stroke-linecap="round" opacity="0.6"/>` +
+    `<rect x="${x - w * 0.32}" y="${top + h * 0.08}" width="${w * 0.64}" height="${h * 0.1}" rx="6" fill="#7e57c2"/>` +
+    `<path d="M${x - w * 0.12} ${top + h * 0.08} L ${x - w * 0.05} ${top - h * 0.02} H ${x + w * 0.05} L ${x + w * 0.12} ${top + h * 0.08} Z" fill="#5e35b1"/>` +
+    `<path d="M${x + w * 0.32} ${top + h * 0.1} q ${w * 0.4} ${h * 0.02} ${w * 0.3} ${h * 0.16}" stroke="#7e57c2" stroke-width="9" fill="none" stroke-linecap="round"/>`;
+  return s;
 }
 
 /**
@@ -149,43 +179,91 @@ function girlWithUmbrella(x, gx, gy) {
   return figure('girl', body) + fig('girl', x, 388, 165) + figure('hand', `<circle cx="${gx}" cy="${gy + 8}" r="15" fill="${SKIN}"/>`);
 }
 
+/** A pale tiled bathroom wall. */
+function bathroom() {
+  let s = `<rect width="${W}" height="${H}" fill="#eaf6fb"/>`;
+  for (let x = 90; x < W; x += 90) s += `<line x1="${x}" y1="0" x2="${x}" y2="${H}" stroke="#d3e9f2" stroke-width="3"/>`;
+  for (let y = 90; y < H; y += 90) s += `<line x1="0" y1="${y}" x2="${W}" y2="${y}" stroke="#d3e9f2" stroke-width="3"/>`;
+  return s;
+}
+
+/**
+ * A child seen from the front, rubbing a towel over his head with both hands; the head at (x, y).
+ * @param {number} x
+ * @param {number} y
+ */
+function childDrying(x, y) {
+  const towel = '#ff8a65';
+  const stripe = '#ffffff';
+  // The body takes the face's own skin colour.
+  const skin = '#ba8d68';
+  const shade = '#99674f';
+  // Chest and shorts run on under the caption, as in any portrait; what is drawn is the rest.
+  const below =
+    `<path d="M${x - 150} ${H} V ${y + 250} Q ${x - 150} ${y + 170} ${x - 70} ${y + 160} H ${x + 70} Q ${x + 150} ${y + 170} ${x + 150} ${y + 250} V ${H} Z" fill="${skin}"/>` +
+    `<rect x="${x - 150}" y="${y + 380}" width="300" height="${H}" fill="#1e88e5"/>`;
+  return (
+    below +
+    figure(
+      'child',
+      // Bare shoulders, as after a bath.
+      `<path d="M${x - 150} ${y + 330} V ${y + 250} Q ${x - 150} ${y + 170} ${x - 70} ${y + 160} H ${x + 70} Q ${x + 150} ${y + 170} ${x + 150} ${y + 250} V ${y + 330} Z" fill="${skin}"/>` +
+        `<path d="M${x - 90} ${y + 175} Q ${x} ${y + 205} ${x + 90} ${y + 175}" stroke="${shade}" stroke-width="4" fill="none"/>` +
+        `<rect x="${x - 40}" y="${y + 110}" width="80" height="70" fill="${skin}"/>` +
+        // The towel's back, behind the head, its ends hanging down beside the ears.
+        `<path d="M${x - 128} ${y + 80} C ${x - 160} ${y - 40} ${x - 90} ${y - 170} ${x} ${y - 172} C ${x + 90} ${y - 170} ${x + 160} ${y - 40} ${x + 128} ${y + 80} Z" fill="${towel}"/>` +
+        fig('boy-medium-skin-tone', x, y, 270) +
+        // The towel's front edge over the hair, and its stripes.
+        `<path d="M${x - 132} ${y + 40} C ${x - 140} ${y - 120} ${x - 70} ${y - 175} ${x} ${y - 176} C ${x + 70} ${y - 175} ${x + 140} ${y - 120} ${x + 132} ${y + 40} L ${x + 100} ${y + 20} C ${x + 100} ${y - 80} ${x + 60} ${y - 112} ${x} ${y - 114} C ${x - 60} ${y - 112} ${x - 100} ${y - 80} ${x - 100} ${y + 20} Z" fill="${towel}"/>` +
+        `<path d="M${x - 122} ${y - 40} C ${x - 100} ${y - 120} ${x + 100} ${y - 120} ${x + 122} ${y - 40}" stroke="${stripe}" stroke-width="10" fill="none"/>` +
+        `<path d="M${x - 128} ${y + 2} L ${x - 112} ${y + 78} M${x + 128} ${y + 2} L ${x + 112} ${y + 78}" stroke="${stripe}" stroke-width="8"/>` +
+        // Arms raised to the towel, hands gripping it beside the head.
+        `<path d="M${x - 140} ${y + 200} Q ${x - 230} ${y + 120} ${x - 150} ${y - 10}" stroke="${skin}" stroke-width="44" fill="none" stroke-linecap="round"/>` +
+        `<path d="M${x + 140} ${y + 200} Q ${x + 230} ${y + 120} ${x + 150} ${y - 10}" stroke="${skin}" stroke-width="44" fill="none" stroke-linecap="round"/>` +
+        `<ellipse cx="${x - 138}" cy="${y - 20}" rx="30" ry="36" fill="${skin}" stroke="${shade}" stroke-width="3"/>` +
+        `<ellipse cx="${x + 138}" cy="${y - 20}" rx="30" ry="36" fill="${skin}" stroke="${shade}" stroke-width="3"/>` +
+        // Rubbing: short strokes beside the towel.
+        `<path d="M${x - 200} ${y - 110} q -20 20 -10 45 M${x + 200} ${y - 110} q 20 20 10 45" stroke="#607d8b" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+    )
+  );
+}
+
 /** @satisfies {Record<string, Draw>} */
 export const materials = {
+  // The water goes into each thing: a darker wet patch inside it, and the table dry.
   absorbent: () =>
     doc(
       tabletop() +
-        fig('sponge', 220, 430, 260) +
-        soaked(220, 540, 260) +
+        figure('sponge', fig('sponge', 220, 440, 260) + wetPatch(215, 430, 62, 34, '#b8860b')) +
         drop(200, 260, 22) +
         drop(250, 210, 18) +
-        towelCloth(420, 380, 250, 170) +
-        soaked(545, 560, 260) +
+        figure('cloth', towelCloth(420, 380, 250, 170) + wetPatch(545, 450, 70, 42, '#bf360c')) +
         drop(520, 300, 22) +
         drop(580, 250, 18) +
-        fig('roll-of-paper', 860, 420, 250) +
-        soaked(860, 560, 240) +
+        figure('paper', fig('roll-of-paper', 860, 420, 250) + wetPatch(835, 450, 40, 52, '#5b7f95')) +
         drop(840, 260, 22) +
-        text(220, 633, 'கடற்பஞ்சு', { size: 42 }) +
-        text(545, 633, 'துணி', { size: 42 }) +
-        text(860, 633, 'காகிதம்', { size: 42 }) +
+        text(220, 622, 'கடற்பஞ்சு', { size: 52 }) +
+        text(545, 622, 'துணி', { size: 52 }) +
+        text(860, 622, 'காகிதம்', { size: 52 }) +
         caption('நீரை உறிஞ்சும்', { size: 56 }),
     ),
 
+  // Water stands in beads on each thing: a plastic bottle, an empty glass and a rubber eraser.
   waterproof: () =>
     doc(
       tabletop() +
-        fig('cup-with-straw', 220, 420, 240) +
-        bead(150, 300) +
-        bead(300, 330) +
+        figure('bottle', plasticBottle(220, 410, 250)) +
+        bead(140, 300) +
+        bead(300, 340) +
         emptyGlass(540, 420, 230) +
         bead(470, 330) +
         bead(610, 310) +
-        fig('balloon', 860, 400, 240) +
-        bead(800, 330) +
-        bead(930, 300) +
-        text(220, 624, 'நெகிழி', { size: 42 }) +
-        text(540, 624, 'கண்ணாடி', { size: 42 }) +
-        text(860, 624, 'ரப்பர்', { size: 42 }) +
+        fig('eraser', 860, 440, 210) +
+        bead(800, 360) +
+        bead(910, 330) +
+        text(220, 622, 'நெகிழி', { size: 52 }) +
+        text(540, 622, 'கண்ணாடி', { size: 52 }) +
+        text(860, 622, 'ரப்பர்', { size: 52 }) +
         caption('நீரை உறிஞ்சாது', { size: 56 }),
     ),
 
@@ -198,6 +276,7 @@ export const materials = {
         girlWithUmbrella(480, 583, 415) +
         caption('குடை'),
     ),
+  // The hood keeps the rain off the child's head.
   raincoat: () =>
     doc(
       greySky() +
@@ -205,7 +284,12 @@ export const materials = {
         figure('child', legs(540, 585, 668, '#f9a825')) +
         figure('raincoat', raincoat(540, 420)) +
         figure('hands', `<circle cx="352" cy="452" r="18" fill="${SKIN}"/><circle cx="728" cy="452" r="18" fill="${SKIN}"/>`) +
-        fig('child', 540, 165, 170) +
+        figure('hood', `<ellipse cx="540" cy="172" rx="112" ry="118" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>`) +
+        fig('child', 540, 178, 160) +
+        figure(
+          'hood',
+          `<path d="M448 236 C 430 120 470 74 540 72 C 610 74 650 120 632 236 L 604 236 C 612 150 590 112 540 110 C 490 112 468 150 476 236 Z" fill="#fdd835" stroke="#f9a825" stroke-width="6" stroke-linejoin="round"/>`,
+        ) +
         caption('மழைச்சட்டை'),
     ),
   bucket: () =>
@@ -225,15 +309,22 @@ export const materials = {
         boot(690, 620, 1.3) +
         caption('மழைக் காலணிகள்', { size: 56 }),
     ),
+  // After the shower: the child rubs his head dry with a towel held in both hands.
   towel: () =>
     doc(
-      plain('#eaf6fb') +
-        fig('shower', 880, 140, 200) +
-        fig('boy', 480, 330, 360) +
-        towelCloth(300, 420, 360, 220, '#4db6ac') +
-        fig('hand-with-fingers-splayed', 330, 480, 120) +
-        drop(620, 250, 14) +
-        drop(660, 300, 12) +
+      bathroom() +
+        // The shower is turned off: only a last drop or two falls from it.
+        figure(
+          'shower',
+          `<path d="M1080 60 H 930 Q 900 60 900 90 V 120" stroke="#90a4ae" stroke-width="18" fill="none" stroke-linecap="round"/>` +
+            `<path d="M830 170 Q 900 80 970 170 Z" fill="#b0bec5"/><rect x="826" y="166" width="148" height="14" rx="7" fill="#78909c"/>`,
+        ) +
+        drop(870, 230, 10) +
+        drop(930, 280, 9) +
+        childDrying(480, 300) +
+        drop(690, 230, 13) +
+        drop(720, 300, 11) +
+        drop(270, 250, 12) +
         caption('துண்டால் துடைத்தல்', { size: 56 }),
     ),
 };

@@ -206,12 +206,12 @@ const stills = [
     materials,
     [
       ['A1.JPG', 'umbrella', 'a girl holding an umbrella, dry under it in the rain'],
-      ['A2.JPG', 'raincoat', 'a child in a raincoat in the rain'],
+      ['A2.JPG', 'raincoat', 'a child in a hooded raincoat in the rain'],
       ['A3.JPG', 'bucket', 'a bucket holding water'],
       ['A4.JPG', 'boots', 'rain boots in a puddle'],
-      ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water'],
-      ['A6.JPG', 'waterproof', 'plastic, an empty drinking glass and rubber keep water out'],
-      ['A7.jpg', 'towel', 'drying with a towel'],
+      ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water: a wet patch inside each, the table dry'],
+      ['A6.JPG', 'waterproof', 'a plastic bottle, an empty drinking glass and a rubber eraser keep water out: it stands on them in beads'],
+      ['A7.jpg', 'towel', 'after the shower, a boy rubbing his head dry with a towel'],
     ],
   ],
   [
