@@ -1,5 +1,6 @@
 // Unit 7 magnets: everyday magnets, the three shapes, the pole rules and what a magnet picks up.
 import { doc, fig, figure, caption, plain, tabletop, text, arrow, W, H } from './art.mjs';
+import { plasticBottle } from './materials.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -21,12 +22,13 @@ function poleLetter(x, y, letter, size) {
 
 /**
  * A bar magnet centred on (x, y): red north half, blue south half; `flip` puts N on the right.
+ * A magnet too small for letters a pupil can read is drawn without them (`letters: false`).
  * @param {number} x
  * @param {number} y
  * @param {number} len
- * @param {{ flip?: boolean, rotate?: number }} [opts]
+ * @param {{ flip?: boolean, rotate?: number, letters?: boolean }} [opts]
  */
-export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
+export function barMagnet(x, y, len, { flip = false, rotate = 0, letters = true } = {}) {
   const h = len * 0.28;
   const [left, right] = flip
     ? [
@@ -48,8 +50,7 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
     `<rect x="${x - 12}" y="${y - h / 2}" width="24" height="${h}" fill="${right[0]}"/>` +
     '</g>' +
     // The letters stay upright on a turned magnet, so a pupil need not tilt the phone to read them.
-    poleLetter(...turned(-len / 4), left[1], h * 0.6) +
-    poleLetter(...turned(len / 4), right[1], h * 0.6)
+    (letters ? poleLetter(...turned(-len / 4), left[1], h * 0.6) + poleLetter(...turned(len / 4), right[1], h * 0.6) : '')
   );
 }
 
@@ -57,8 +58,9 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
  * @param {number} x
  * @param {number} y
  * @param {number} s scale
+ * @param {{ letters?: boolean }} [opts] false: no pole letters, on a magnet too small to read them
  */
-function horseshoe(x, y, s) {
+function horseshoe(x, y, s, { letters = true } = {}) {
   const w = 150 * s;
   const t = 70 * s;
   const outer = 150 * s;
@@ -67,8 +69,7 @@ function horseshoe(x, y, s) {
     `<path d="M${x - outer} ${y} V ${y - w * 0.6} A ${outer} ${outer} 0 0 1 ${x + outer} ${y - w * 0.6} V ${y} H ${x + outer - t} V ${y - w * 0.6} A ${outer - t} ${outer - t} 0 0 0 ${x - outer + t} ${y - w * 0.6} V ${y} Z" fill="#9e9e9e"/>` +
     `<rect x="${x - outer}" y="${y}" width="${t}" height="${90 * s}" fill="${RED}"/>` +
     `<rect x="${x + outer - t}" y="${y}" width="${t}" height="${90 * s}" fill="${BLUE}"/>` +
-    poleLetter(x - outer + t / 2, y + 45 * s, NORTH, 32 * s) +
-    poleLetter(x + outer - t / 2, y + 45 * s, SOUTH, 32 * s) +
+    (letters ? poleLetter(x - outer + t / 2, y + 45 * s, NORTH, 32 * s) + poleLetter(x + outer - t / 2, y + 45 * s, SOUTH, 32 * s) : '') +
     '</g>'
   );
 }
@@ -85,19 +86,6 @@ function ring(x, y, r) {
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 0 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 1 ${x - r * 0.45} ${y} Z" fill="${BLUE}"/>` +
     poleLetter(x, y - r * 0.72, NORTH, r * 0.34) +
     poleLetter(x, y + r * 0.72, SOUTH, r * 0.34)
-  );
-}
-
-/**
- * @param {number} x
- * @param {number} y
- * @param {number} r
- */
-function disc(x, y, r) {
-  return (
-    `<ellipse cx="${x}" cy="${y + 22}" rx="${r}" ry="${r * 0.4}" fill="${BLUE}"/><rect x="${x - r}" y="${y}" width="${r * 2}" height="22" fill="${BLUE}"/>` +
-    `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.4}" fill="${RED}"/>` +
-    poleLetter(x, y, NORTH, r * 0.45)
   );
 }
 
@@ -136,13 +124,16 @@ function fridge() {
   );
 }
 
-/** A fishing-game toy: a rod with a magnet on its string lifting a paper fish with a clip, above the caption. */
+/**
+ * A fishing-game toy: a rod with a magnet on its string lifting a paper fish by the clip at its
+ * mouth, above the caption. The magnet hangs level and is large enough for its pole letters to be read.
+ */
 function fishingToy() {
   return (
     `<path d="M150 50 L 720 130" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/>` +
-    `<line x1="720" y1="130" x2="720" y2="330" stroke="#455a64" stroke-width="4"/>` +
-    barMagnet(720, 350, 120, { rotate: 90 }) +
-    fig('tropical-fish', 720, 495, 190, { rotate: -90 }) +
+    `<line x1="720" y1="130" x2="720" y2="270" stroke="#455a64" stroke-width="4"/>` +
+    barMagnet(720, 310, 300) +
+    fig('tropical-fish', 720, 455, 190, { rotate: 90 }) +
     figure('pond', `<ellipse cx="560" cy="625" rx="420" ry="60" fill="#4fc3f7"/>`) +
     fig('fish', 360, 620, 130) +
     fig('tropical-fish', 880, 630, 120, { flip: true })
@@ -168,7 +159,8 @@ export const magnets = {
         fig('banana', 680, 190, 90) +
         fig('red-heart', 430, 585, 80) +
         fig('butterfly', 640, 590, 90) +
-        barMagnet(570, 350, 90) +
+        // Too small for pole letters a pupil could read, so it has none.
+        barMagnet(570, 350, 90, { letters: false }) +
         caption('காந்த ஒட்டிகள்', { size: 56 }),
     ),
   toy: () => doc(plain('#eef7fd') + fishingToy() + caption('காந்த மீன் விளையாட்டு', { size: 52 })),
@@ -176,7 +168,7 @@ export const magnets = {
   pinHolder: () => doc(tabletop() + pinHolder() + caption('குண்டூசித் தாங்கி', { size: 56 })),
   bar: () => doc(plain('#f3f6fb') + barMagnet(540, 360, 760) + caption('சட்டக் காந்தம்')),
   horseshoe: () => doc(plain('#f3f6fb') + horseshoe(540, 420, 1.7) + caption('லாடக் காந்தம்')),
-  ring: () => doc(plain('#f3f6fb') + ring(360, 360, 210) + disc(820, 330, 150) + caption('வளையக் காந்தம்')),
+  ring: () => doc(plain('#f3f6fb') + ring(540, 350, 250) + caption('வளையக் காந்தம்')),
   attract: () =>
     doc(
       plain('#fff8ec') +
@@ -197,29 +189,27 @@ export const magnets = {
         text(540, 240, 'விலக்கும்', { size: 64, colour: '#c62828' }) +
         caption('ஒத்த முனைகள் விலக்கும்', { size: 52 }),
     ),
+  // Every thing on both sides has its name under it.
   sorting: () => {
     let s =
       plain('#ffffff') +
       `<rect width="${W / 2}" height="${H}" fill="#e8f5e9"/><rect x="${W / 2}" width="${W / 2}" height="${H}" fill="#ffebee"/>`;
-    s += text(270, 80, 'ஈர்க்கும்', { size: 58, colour: '#2e7d32' }) + text(810, 80, 'ஈர்க்காது', { size: 58, colour: '#c62828' });
-    // The magnet stays below its heading; the key is grey steel, as a brass one is not pulled.
-    s += horseshoe(270, 310, 0.75);
-    s += pin(180, 385, 80, 8) + pin(215, 385, 80, -6) + nail(355, 385, 120, -8);
-    s +=
-      fig('old-key', 130, 600, 150, { rotate: 20 }) +
-      nail(290, 540, 160, 30) +
-      fig('safety-pin', 420, 640, 120) +
-      fig('linked-paperclips', 220, 730, 110);
-    s +=
-      fig('wood', 680, 260, 160) +
-      fig('page-facing-up', 930, 260, 150) +
-      fig('cup-with-straw', 680, 520, 160) +
-      fig('eraser', 930, 520, 150);
-    s +=
-      text(680, 370, 'மரக்கட்டை', { size: 36 }) +
-      text(930, 370, 'காகிதம்', { size: 36 }) +
-      text(680, 630, 'நெகிழி', { size: 36 }) +
-      text(930, 630, 'ரப்பர்', { size: 36 });
+    s += text(310, 78, 'ஈர்க்கும்', { size: 58, colour: '#2e7d32' }) + text(810, 78, 'ஈர்க்காது', { size: 58, colour: '#c62828' });
+    // A small magnet beside the heading; below it each thing it pulls, with its name. The key is
+    // grey steel, as a brass one is not pulled.
+    s += horseshoe(75, 108, 0.34, { letters: false });
+    /** @type {(x: number, y: number, word: string, anchor?: 'start' | 'middle') => string} */
+    const name = (x, y, word, anchor = 'middle') => text(x, y, word, { size: 52, anchor });
+    s += fig('old-key', 140, 200, 120, { rotate: 20 }) + name(140, 310, 'சாவி');
+    s += nail(440, 150, 130, 60) + name(400, 310, 'ஆணி');
+    s += pin(90, 380, 90, -25) + pin(130, 375, 90, -8) + pin(175, 380, 90, 12) + name(140, 530, 'குண்டூசி');
+    s += fig('safety-pin', 400, 420, 110) + name(400, 530, 'ஊக்கு');
+    s += fig('linked-paperclips', 270, 640, 110) + name(270, 750, 'கிளிப்');
+    // One thing a row on this side: the names are long.
+    s += fig('wood', 635, 190, 110) + name(715, 204, 'மரக்கட்டை', 'start');
+    s += fig('page-facing-up', 635, 340, 110) + name(715, 354, 'காகிதம்', 'start');
+    s += figure('bottle', plasticBottle(635, 490, 120)) + name(715, 504, 'நெகிழி', 'start');
+    s += fig('eraser', 635, 640, 110) + name(715, 654, 'ரப்பர்', 'start');
     return doc(s);
   },
 };

@@ -195,10 +195,14 @@ const stills = [
       ['m4.JPG', 'pinHolder', 'a magnetic pin holder'],
       ['m5.JPG', 'bar', 'a bar magnet, red N and blue S'],
       ['m6.JPG', 'horseshoe', 'a horseshoe magnet'],
-      ['m7.JPG', 'ring', 'a ring magnet and a disc magnet'],
+      ['m7.JPG', 'ring', 'a ring magnet'],
       ['m8.JPG', 'attract', 'unlike poles attract'],
       ['m9.JPG', 'repel', 'like poles repel'],
-      ['m10.JPG', 'sorting', 'what a magnet attracts (steel key, nails, pins, safety pin, paper clips) and what it does not'],
+      [
+        'm10.JPG',
+        'sorting',
+        'what a magnet attracts (steel key, nail, pins, safety pin, paper clips) and what it does not (wood, paper, a plastic bottle, an eraser), each thing named',
+      ],
     ],
   ],
   [
