@@ -38,21 +38,23 @@ function labelSize(label, room) {
  * @param {number} h
  * @param {string} name Noto emoji name
  * @param {string} label
- * @param {{ size?: number, pulse?: number, bg?: string, rotate?: number, dy?: number }} [opts]
+ * @param {{ size?: number, pulse?: number, bg?: string, rotate?: number, dy?: number, letters?: number }} [opts]
+ *   letters: the label's size, when every tile of a card must show the same
  */
-function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
+function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0, letters } = {}) {
   const frame = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>`;
   const room = w - 36;
-  const oneLine = labelSize(label, room);
-  // A two-word label that would be too small to read on one line goes on two.
+  const fits = labelSize(label, room);
+  const oneLine = letters ?? fits;
+  // A two-word label that would be too small to read on one line, or smaller than asked, goes on two.
   const space = label.indexOf(' ');
-  const twoLines = oneLine < 30 && space > 0;
+  const twoLines = space > 0 && fits < (letters ?? 30);
   // The figure, swollen and swaying, stays in the part of the tile above its label.
   const above = h - (twoLines ? 102 : 64) - 14 - 2 * Math.abs(dy);
   const s = Math.min(size ?? Math.min(w, h) * 0.62, above / 1.12, w * 0.7) * (1 + 0.12 * pulse);
   if (twoLines) {
     const lines = [label.slice(0, space), label.slice(space + 1)];
-    const both = Math.min(34, ...lines.map((l) => labelSize(l, room)));
+    const both = letters ?? Math.min(34, ...lines.map((l) => labelSize(l, room)));
     return (
       frame +
       fig(name, x + w / 2, y + 8 + above / 2 + dy, s, { rotate }) +
@@ -118,9 +120,9 @@ function rawBananas(x, y, size) {
 }
 
 function cork() {
-  let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="20" y="20" width="${CARD_W - 40}" height="${CARD_H - 40}" rx="18" fill="#d9a86c" stroke="#8d5b34" stroke-width="14"/>`;
+  let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="6" y="6" width="${CARD_W - 12}" height="${CARD_H - 12}" rx="16" fill="#d9a86c" stroke="#8d5b34" stroke-width="10"/>`;
   for (let i = 0; i < 70; i++)
-    s += `<circle cx="${40 + ((i * 113) % (CARD_W - 80))}" cy="${40 + ((i * 71) % (CARD_H - 80))}" r="3" fill="#c48f52"/>`;
+    s += `<circle cx="${24 + ((i * 113) % (CARD_W - 48))}" cy="${24 + ((i * 71) % (CARD_H - 48))}" r="3" fill="#c48f52"/>`;
   return s;
 }
 
@@ -178,40 +180,43 @@ function sittingChild(x, y, dy) {
 
 /** @satisfies {Record<string, Frame>} */
 export const cards = {
+  // Three wide cards, slightly overlapping like notes pinned side by side, so that each rule's
+  // longest word can be drawn large enough to read on a phone.
   rules: (i, n) => {
     const p = spotlight(i, n, 3);
     let s = cork();
+    // The first card is the widest: its «அமைதியாக» is the longest word of the three rules.
     s += pinCard(
-      50,
-      70,
-      220,
-      420,
-      -3,
-      fig('chair', 150, 290, 200) +
-        sittingChild(150, 290, wave(i, n, 3)) +
-        text(160, 436, 'அமைதியாக', { size: 28 }) +
-        text(160, 476, 'அமர்', { size: 28 }),
+      14,
+      40,
+      280,
+      470,
+      -1.5,
+      fig('chair', 154, 290, 210) +
+        sittingChild(154, 290, wave(i, n, 3)) +
+        text(154, 440, 'அமைதியாக', { size: 34 }) +
+        text(154, 488, 'அமர்', { size: 34 }),
     );
     s += pinCard(
       290,
-      60,
-      220,
-      430,
-      2,
-      fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) +
-        text(400, 436, 'கையை', { size: 28 }) +
-        text(400, 476, 'உயர்த்து', { size: 28 }),
+      34,
+      246,
+      480,
+      1,
+      fig('person-raising-hand', 413, 250, 200 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) +
+        text(413, 440, 'கையை', { size: 34 }) +
+        text(413, 488, 'உயர்த்து', { size: 34 }),
     );
     s += pinCard(
-      530,
-      70,
-      220,
-      420,
-      -2,
-      fig('wastebasket', 640, 270, 130) +
-        fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) +
-        text(640, 436, 'சுத்தமாக', { size: 28 }) +
-        text(640, 476, 'வை', { size: 28 }),
+      532,
+      40,
+      254,
+      470,
+      -1,
+      fig('wastebasket', 659, 270, 140) +
+        fig('broom', 626 + wave(i, n, 12), 205, 130, { rotate: wave(i, n, 14) }) +
+        text(659, 440, 'சுத்தமாக', { size: 34 }) +
+        text(659, 488, 'வை', { size: 34 }),
     );
     return d(s);
   },
@@ -240,19 +245,22 @@ export const cards = {
     return d(s);
   },
 
+  // All five labels at one size, the largest at which the longest fits: three short ones in the
+  // top row, the two long ones in wider tiles below.
   living: (i, n) => {
     const p = spotlight(i, n, 5);
+    const letters = 34;
     let s =
       `<rect width="${CARD_W}" height="${CARD_H}" fill="#f1f8e9"/>` + text(400, 58, 'உயிரினங்களின் தன்மைகள்', { size: 40, colour: '#33691e' });
-    s += tile(30, 85, 240, 240, 'rabbit', 'உண்ணும்', { pulse: p[0] }) + fig('carrot', 222, 205, 62);
-    s += tile(280, 85, 240, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1] });
-    s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 70 + 80 * (i / (n - 1)) });
-    s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
+    s += tile(30, 85, 240, 240, 'rabbit', 'உண்ணும்', { pulse: p[0], letters }) + fig('carrot', 222, 205, 62);
+    s += tile(280, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 70 + 80 * (i / (n - 1)), letters });
+    s += tile(530, 85, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8), letters });
+    s += tile(30, 340, 360, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1], letters });
     // Young animals and new plants both: plants, fish and insects breed too.
     s +=
-      tile(405, 340, 240, 240, 'chicken', 'இனவிருத்தி செய்யும்', { pulse: p[4], size: 90 }) +
-      fig('baby-chick', 600, 455, 46) +
-      fig('seedling', 446, 455, 46);
+      tile(410, 340, 360, 240, 'chicken', 'இனவிருத்தி செய்யும்', { pulse: p[4], size: 100, letters }) +
+      fig('baby-chick', 690, 425, 56) +
+      fig('seedling', 490, 425, 56);
     return d(s);
   },
 
@@ -282,7 +290,7 @@ export const cards = {
     if (lid)
       s += `<ellipse cx="280" cy="290" rx="172" ry="110" fill="#f2c9a0"/><path d="M110 290 Q 280 360 450 290" stroke="#6d4c41" stroke-width="8" fill="none"/>`;
     s += fig('butterfly', 620 + wave(i, n, 40), 210 + wave(i, n, 30, 1), 150) + fig('rainbow', 640, 440, 170);
-    s += text(400, 560, 'கண் - பார்க்க உதவும்', { size: 44, colour: '#1565c0' });
+    s += text(400, 560, 'கண் - பார்க்க', { size: 44, colour: '#1565c0' });
     return d(s);
   },
 
@@ -293,7 +301,8 @@ export const cards = {
       const r = 40 + ((i * 10 + k * 40) % 120);
       s += `<path d="M${320 - r * 0.7} ${230 - r * 0.4} A ${r} ${r} 0 0 0 ${320 - r * 0.7} ${230 + r * 0.5}" stroke="#7e57c2" stroke-width="6" fill="none" opacity="${1 - r / 170}" transform="translate(-60 0)"/>`;
     }
-    s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
+    // The five sense cards name each organ and its use in one pattern: «கண் - பார்க்க».
+    s += text(200, 470, 'காது - கேட்க', { size: 36, colour: '#4527a0' });
     s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
     // The three tastes as a list, one food and its word a row, large enough to read on a phone.
     s += fig('candy', 500, 235, 70) + figure('bitter gourd', bitterGourd(500, 310, 84)) + figure('raw bananas', rawBananas(478, 388, 76));
@@ -304,8 +313,7 @@ export const cards = {
     ])
       .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } }))
       .join('');
-    // Smaller than the other side's, so it keeps a margin from the divider and the edge.
-    s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 34, colour: '#c62828' });
+    s += text(600, 470, 'நாக்கு - சுவைக்க', { size: 36, colour: '#c62828' });
     return d(s);
   },
 
@@ -317,13 +325,14 @@ export const cards = {
       const x = 280 - t * 90;
       s += `<path d="M${x} ${190 + k * 30} q -12 -14 -24 0 t -24 0" stroke="#ec407a" stroke-width="5" fill="none" opacity="${1 - t}"/>`;
     }
-    s += text(200, 430, 'மூக்கு', { size: 48, colour: '#2e7d32' }) + text(200, 490, 'நுகர', { size: 40 });
+    s += text(200, 470, 'மூக்கு - நுகர', { size: 36, colour: '#2e7d32' });
     s += fig('teddy-bear', 520, 190, 150) + fig('hot-beverage', 700, 190, 140);
     for (let k = 0; k < 3; k++)
       s += `<path d="M${680 + k * 20} ${120 - ((i * 6) % 30)} q 10 -15 0 -30 t 0 -30" stroke="#bdbdbd" stroke-width="5" fill="none"/>`;
-    s += fig('hand-with-fingers-splayed', 520 + wave(i, n, 10), 330, 110, { rotate: 180 });
-    s += text(520, 420, 'மென்மை', { size: 30 }) + text(700, 420, 'சூடு', { size: 30 });
-    s += text(600, 490, 'தோல் - உணர', { size: 40, colour: '#e65100' });
+    // The fingers rest on the teddy's soft tummy and stroke it; the hot cup is left untouched.
+    s += fig('hand-with-fingers-splayed', 522 + wave(i, n, 6), 285, 110);
+    s += text(520, 400, 'மென்மை', { size: 36 }) + text(700, 400, 'சூடு', { size: 36 });
+    s += text(600, 470, 'தோல் - உணர', { size: 36, colour: '#e65100' });
     return d(s);
   },
 };

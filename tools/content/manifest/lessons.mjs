@@ -145,7 +145,7 @@ const cardList = [
     'earTongue',
     'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and astringent (raw bananas)',
   ],
-  ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; the hand feels soft and hot things'],
+  ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; fingers rest on a soft teddy bear, beside a hot cup left untouched'],
 ];
 
 const animalNames = {
