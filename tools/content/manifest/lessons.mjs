@@ -271,7 +271,7 @@ const stills = [
  */
 const backgroundList = [
   ['jungle2.jpg', 'jungle2', 'pale leaves and trees (animals unit background)'],
-  ['jungle3.jpg', 'jungle3', 'pale leaves, trees and butterflies (five senses background)'],
+  ['jungle3.jpg', 'jungle3', 'pale leaves, coconut palms, hibiscus and butterflies (five senses background)'],
   ['flower3.jpg', 'flower3', 'pale flowers (plants unit background)'],
   ['mag1.jpg', 'mag1', 'pale magnets, compasses and clips (magnets unit background)'],
   ['s1.png', 's1', 'pale water drops, umbrellas and sponges (water unit background)'],
