@@ -2,7 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { layoutProblems, measureText, misfits } from './lib/fit.mjs';
-import { caption, doc, fig, figure, tag, traced } from './lessons/art.mjs';
+import { SHOWN } from './lib/shown.mjs';
+import { caption, doc, fig, figure, tag, text, traced } from './lessons/art.mjs';
 
 /** @import { DrawnText, Entry, LoadedEntry } from './lib/types.mjs' */
 
@@ -53,6 +54,40 @@ test('every shipped picture keeps its words whole', async () => {
   }
   assert.ok(entries.filter((e) => e.layout?.texts.length).length > 50, 'the lesson pictures record their words');
   assert.deepEqual(await misfits(entries), []);
+  // The woody-stem picture, whose tag was once too small to read, is read at a slide's width.
+  assert.equal(entries.find((e) => e.path === 'assets/images/4.JPG')?.layout?.shown, SHOWN.slide);
+});
+
+test('letters too small to read on the phone are found, at the width the app shows the picture', async (t) => {
+  /** @type {Array<[name: string, draw: () => string, shown: number, expected: RegExp[]]>} */
+  const cases = [
+    // 4.JPG as it was: its tag drawn at 42 px into a 1080 px picture that a lesson slide shows 358 px wide.
+    [
+      'the old woody-stem tag, in a slide',
+      () => doc(tag(840, 600, 'கடினமான தண்டு', { size: 42 })),
+      SHOWN.slide,
+      [/"கடினமான தண்டு" is set at 13\.9 px on a 390 px phone .* at least 49 px as drawn/],
+    ],
+    ['the same tag at 50 px', () => doc(tag(700, 600, 'கடினமான தண்டு', { size: 50 })), SHOWN.slide, []],
+    // The same card label passes in a split lesson's full-width card and fails in a slide.
+    ['a card label at 34 px, in a split card', () => doc(text(400, 300, 'உண்ணும்', { size: 34 }), 800, 600), SHOWN.card, []],
+    ['a card label at 34 px, in a slide', () => doc(text(400, 300, 'உண்ணும்', { size: 34 }), 800, 600), SHOWN.slide, [/is set at 15\.2 px/]],
+    ['a pole letter on a small magnet', () => doc(text(540, 400, 'வ', { size: 24, mark: true })), SHOWN.slide, [/"வ" is set at 8\.0 px/]],
+  ];
+  for (const [name, draw, shown, expected] of cases) {
+    await t.test(name, async () => {
+      const { layout } = await traced(draw);
+      const problems = await layoutProblems({ ...layout, shown });
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});
+
+test('a picture with drawn words must say how wide the app shows it', async () => {
+  const { layout } = await traced(() => doc(caption('மீன்')));
+  assert.deepEqual(await misfits([{ path: 'assets/images/x.JPG', layout: { ...layout, shown: SHOWN.slide } }]), []);
+  assert.match((await misfits([{ path: 'assets/images/x.JPG', layout }])).join('\n'), /does not say how wide the app shows it/);
 });
 
 test('words standing on their own must not lie on a drawing', async (t) => {

@@ -1,10 +1,12 @@
-// Checks that the words drawn into a picture stay whole: each label inside the box
-// drawn for it, every word inside the picture, and no label's box over a drawn figure. Widths are measured by drawing
+// Checks that the words drawn into a picture stay whole and readable: each label inside the box
+// drawn for it, every word inside the picture, no label's box over a drawn figure, and letters
+// large enough on the phone. Widths are measured by drawing
 // the words with the same renderer and font as the picture, never estimated from
 // their length: Tamil vowel signs make the number of characters a poor guide.
 import './fontenv.mjs';
 import sharp from 'sharp';
 import { text } from './scene.mjs';
+import { LETTERS_PX, PHONE } from './shown.mjs';
 
 /** @import { DrawnText, Figure, Ink, Layout, Rect } from './types.mjs' */
 /** @typedef {Pick<DrawnText, 'words' | 'size' | 'weight' | 'anchor'>} Measured words and how they are drawn */
@@ -145,12 +147,35 @@ async function boxesOnFigures({ texts, figures = [] }) {
 }
 
 /**
+ * Letters that a six-year-old must read are set as large on the phone as the app's own text:
+ * the size they are drawn at, scaled by the width the app shows the picture at. Pole letters
+ * count too: a pupil reads them.
+ * @param {Layout} layout
+ * @returns {string[]}
+ */
+function smallLetters({ width, texts, shown }) {
+  if (!shown) return [];
+  const problems = [];
+  for (const t of texts) {
+    if (!tamil.test(t.words)) continue;
+    const onPhone = (t.size * shown) / width;
+    if (onPhone < LETTERS_PX) {
+      problems.push(
+        `"${t.words}" is set at ${onPhone.toFixed(1)} px on a ${PHONE} px phone (drawn at ${Math.round(t.size * 10) / 10} px in a picture ${width} px wide, shown ${shown} px wide); ` +
+          `letters need ${LETTERS_PX} px there, at least ${Math.ceil((LETTERS_PX * width) / shown)} px as drawn`,
+      );
+    }
+  }
+  return problems;
+}
+
+/**
  * @param {Layout} layout
  * @param {{ inset?: number }} [opts] free space a label keeps from its box's border
  * @returns {Promise<string[]>} one line per problem, empty when every word fits
  */
-export async function layoutProblems({ width, height, texts, frames, figures }, { inset = 6 } = {}) {
-  const problems = [];
+export async function layoutProblems({ width, height, texts, frames, figures, shown }, { inset = 6 } = {}) {
+  const problems = smallLetters({ width, height, texts, shown });
   /** @param {number} n */
   const px = (n) => Math.round(n);
   for (const t of texts) {
@@ -191,6 +216,9 @@ export async function misfits(entries) {
   const all = [];
   for (const e of entries) {
     if (!e.layout) continue;
+    // Without the width it is shown at, nobody can tell whether its words can be read.
+    if (!e.layout.shown && e.layout.texts.some((t) => tamil.test(t.words)))
+      all.push(`${e.path}: draws words but does not say how wide the app shows it (lib/shown.mjs)`);
     for (const p of await layoutProblems(e.layout)) all.push(`${e.path}: ${p}`);
   }
   return all;

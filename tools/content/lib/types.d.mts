@@ -101,6 +101,8 @@ export interface Layout {
   frames?: string[];
   /** the figures drawn, which boxed labels must keep off */
   figures?: Figure[];
+  /** how wide the app shows the picture on the phone, in CSS px (lib/shown.mjs) */
+  shown?: number;
 }
 
 /** Options of the lesson drawings' emoji figures. */

@@ -12,6 +12,7 @@ import { cards, CARD_W, CARD_H } from '../lessons/cards.mjs';
 import { PLATES, plateSvg } from '../lessons/plates.mjs';
 import { readFileSync } from 'node:fs';
 import { backgrounds } from '../lessons/backgrounds.mjs';
+import { shownWidth } from '../lib/shown.mjs';
 import { BEEPS_HZ, CROCODILE_LINE, HEARING_PROMPT, crocodileClip, crocodileScenes, hearingCheck } from '../lessons/media.mjs';
 
 /** @import { Draw, Entry, Frame, Layout } from '../lib/types.mjs' */
@@ -65,11 +66,12 @@ function wordsOf(layout) {
 async function picture(name, subject, file, draw, { maxBytes } = {}) {
   const { svg, emoji, layout } = await traced(draw);
   const png = name.endsWith('.png');
+  const path = `assets/images/${name}`;
   return {
-    path: `assets/images/${name}`,
+    path,
     kind: 'picture',
     subject,
-    layout,
+    layout: { ...layout, shown: shownWidth(path) },
     says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
@@ -91,11 +93,12 @@ async function picture(name, subject, file, draw, { maxBytes } = {}) {
  */
 async function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
   const { svg: list, emoji, layout } = await traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
+  const path = `assets/images/${name}`;
   return {
-    path: `assets/images/${name}`,
+    path,
     kind: 'gif',
     subject,
-    layout,
+    layout: { ...layout, shown: shownWidth(path) },
     says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
