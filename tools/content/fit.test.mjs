@@ -118,7 +118,7 @@ test('a label in a box must not lie over a drawn figure', async (t) => {
     // The soft-stem picture as it was: the tag sat on the top of the stem.
     [
       'a tag over the top of the stem',
-      () => doc(figure('stem', stem) + tag(600, 110, 'மென்மையான தண்டு')),
+      () => doc(figure('stem', stem) + tag(600, 110, 'மென்மையான தண்டு', { size: 44 })),
       [/"மென்மையான தண்டு" lies over the drawn stem/],
     ],
     ['a tag over an emoji figure', () => doc(fig('fish', 540, 400, 300) + tag(540, 420, 'மீன்')), [/"மீன்" lies over the drawn fish/]],

@@ -1,6 +1,6 @@
 // Unit 9 the earth's surface: one landform per picture, then the three kinds of soil.
 import { prng } from '../lib/index.mjs';
-import { doc, fig, caption, sky, text, W, H } from './art.mjs';
+import { doc, fig, caption, sky, text, LABEL, W, H } from './art.mjs';
 import { bananaPlant, pandanClump } from './tropical.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
@@ -249,8 +249,8 @@ export const earth = {
         roundTree(560, 520, 110) +
         roundTree(180, 600, 120) +
         boat(960, 640) +
-        text(200, 765, 'நிலம்', { size: 64, stroke: '#ffffff' }) +
-        text(900, 765, 'நீர்', { size: 64, stroke: '#ffffff' }),
+        text(195, 755, 'நிலம்', { size: LABEL, stroke: '#ffffff' }) +
+        text(915, 755, 'நீர்', { size: LABEL, stroke: '#ffffff' }),
     ),
   island: () =>
     doc(
@@ -267,7 +267,7 @@ export const earth = {
         `<rect y="${H * 0.35}" width="${W}" height="${H * 0.3}" fill="${WATER}"/>` +
         waves(H * 0.4, H * 0.6) +
         `<path d="M0 ${H * 0.6} Q ${W / 2} ${H * 0.52} ${W} ${H * 0.62} V ${H} H 0 Z" fill="#f6d98b"/>` +
-        fig('beach-with-umbrella', 300, 560, 260) +
+        fig('beach-with-umbrella', 280, 525, 260) +
         fig('palm-tree', 860, 460, 300) +
         caption('கடற்கரை'),
     ),

@@ -1,5 +1,5 @@
 // Unit 8 water and materials: what soaks water up, what keeps it out, and what each is used for.
-import { doc, fig, figure, caption, tabletop, text, W, H } from './art.mjs';
+import { doc, fig, figure, caption, tabletop, text, LABEL, W, H } from './art.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -29,13 +29,38 @@ function rain(count, { top = 0, bottom = H * 0.7, seed = 3, dry } = {}) {
   return s;
 }
 
-function greySky() {
+/** @param {number} [ground] where the grass starts */
+function greySky(ground = H * 0.78) {
   return (
     `<rect width="${W}" height="${H}" fill="#dfe7ee"/>` +
     `<g fill="#b0bec5"><ellipse cx="200" cy="70" rx="220" ry="80"/><ellipse cx="560" cy="50" rx="260" ry="80"/><ellipse cx="930" cy="70" rx="220" ry="80"/></g>` +
-    `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#9ccc65"/>`
+    `<rect y="${ground}" width="${W}" height="${H - ground}" fill="#9ccc65"/>`
   );
 }
+
+/** The tops of the three rows of a shelf picture; each row's shelf board is at its foot. */
+const ROWS = [8, 220, 432];
+const BOARD = 192;
+
+/**
+ * A pale wall with three shelves, one thing on each with its name beside it: three names this
+ * large would not fit side by side under the things.
+ */
+function shelves() {
+  let s = `<rect width="${W}" height="${H}" fill="#fdf6e9"/>`;
+  for (const top of ROWS)
+    s +=
+      `<rect x="60" y="${top + BOARD}" width="${W - 120}" height="16" rx="4" fill="#c99558"/>` +
+      `<path d="M110 ${top + BOARD + 16} v 18 h 18 z M${W - 110} ${top + BOARD + 16} v 18 h -18 z" fill="#b9854b"/>`;
+  return s;
+}
+
+/**
+ * The name of the thing on a shelf, beside it.
+ * @param {number} row
+ * @param {string} word
+ */
+const shelfName = (row, word) => text(370, ROWS[row] + 150, word, { size: LABEL, anchor: 'start' });
 
 /**
  * @param {number} x
@@ -171,12 +196,12 @@ function legs(x, top, feet, shoes = '#5d4037') {
  */
 function girlWithUmbrella(x, gx, gy) {
   const body =
-    `<path d="M${x + 30} 480 Q ${gx - 30} 470 ${gx - 4} ${gy + 8}" stroke="#e91e63" stroke-width="26" fill="none" stroke-linecap="round"/>` +
-    `<path d="M${x - 30} 480 Q ${x - 58} 520 ${x - 60} 570" stroke="#e91e63" stroke-width="26" fill="none" stroke-linecap="round"/>` +
-    `<circle cx="${x - 60}" cy="578" r="14" fill="${SKIN}"/>` +
-    `<path d="M${x - 42} 462 H ${x + 42} L ${x + 72} 610 H ${x - 72} Z" fill="#e91e63"/>` +
-    legs(x, 606, 668);
-  return figure('girl', body) + fig('girl', x, 388, 165) + figure('hand', `<circle cx="${gx}" cy="${gy + 8}" r="15" fill="${SKIN}"/>`);
+    `<path d="M${x + 30} 438 Q ${gx - 30} 428 ${gx - 4} ${gy + 8}" stroke="#e91e63" stroke-width="26" fill="none" stroke-linecap="round"/>` +
+    `<path d="M${x - 30} 438 Q ${x - 58} 478 ${x - 60} 528" stroke="#e91e63" stroke-width="26" fill="none" stroke-linecap="round"/>` +
+    `<circle cx="${x - 60}" cy="536" r="14" fill="${SKIN}"/>` +
+    `<path d="M${x - 42} 420 H ${x + 42} L ${x + 72} 568 H ${x - 72} Z" fill="#e91e63"/>` +
+    legs(x, 564, 626);
+  return figure('girl', body) + fig('girl', x, 346, 165) + figure('hand', `<circle cx="${gx}" cy="${gy + 8}" r="15" fill="${SKIN}"/>`);
 }
 
 /** A pale tiled bathroom wall. */
@@ -207,7 +232,7 @@ function childDrying(x, y) {
     figure(
       'child',
       // Bare shoulders, as after a bath.
-      `<path d="M${x - 150} ${y + 330} V ${y + 250} Q ${x - 150} ${y + 170} ${x - 70} ${y + 160} H ${x + 70} Q ${x + 150} ${y + 170} ${x + 150} ${y + 250} V ${y + 330} Z" fill="${skin}"/>` +
+      `<path d="M${x - 150} ${y + 280} V ${y + 250} Q ${x - 150} ${y + 170} ${x - 70} ${y + 160} H ${x + 70} Q ${x + 150} ${y + 170} ${x + 150} ${y + 250} V ${y + 280} Z" fill="${skin}"/>` +
         `<path d="M${x - 90} ${y + 175} Q ${x} ${y + 205} ${x + 90} ${y + 175}" stroke="${shade}" stroke-width="4" fill="none"/>` +
         `<rect x="${x - 40}" y="${y + 110}" width="80" height="70" fill="${skin}"/>` +
         // The towel's back, behind the head, its ends hanging down beside the ears.
@@ -230,50 +255,54 @@ function childDrying(x, y) {
 
 /** @satisfies {Record<string, Draw>} */
 export const materials = {
-  // The water goes into each thing: a darker wet patch inside it, and the table dry.
-  absorbent: () =>
-    doc(
-      tabletop() +
-        figure('sponge', fig('sponge', 220, 440, 260) + wetPatch(215, 430, 62, 34, '#b8860b')) +
-        drop(200, 260, 22) +
-        drop(250, 210, 18) +
-        figure('cloth', towelCloth(420, 380, 250, 170) + wetPatch(545, 450, 70, 42, '#bf360c')) +
-        drop(520, 300, 22) +
-        drop(580, 250, 18) +
-        figure('paper', fig('roll-of-paper', 860, 420, 250) + wetPatch(835, 450, 40, 52, '#5b7f95')) +
-        drop(840, 260, 22) +
-        text(220, 622, 'கடற்பஞ்சு', { size: 52 }) +
-        text(545, 622, 'துணி', { size: 52 }) +
-        text(860, 622, 'காகிதம்', { size: 52 }) +
-        caption('நீரை உறிஞ்சும்', { size: 56 }),
-    ),
+  // The water goes into each thing: a darker wet patch inside it, and the shelf dry.
+  absorbent: () => {
+    const [a, b, c] = ROWS;
+    return doc(
+      shelves() +
+        figure('sponge', fig('sponge', 210, a + 128, 170) + wetPatch(207, a + 122, 42, 23, '#b8860b')) +
+        drop(180, a + 40, 16) +
+        drop(230, a + 22, 13) +
+        figure('cloth', towelCloth(125, b + 86, 170, 110) + wetPatch(210, b + 136, 48, 28, '#bf360c')) +
+        drop(190, b + 42, 16) +
+        drop(240, b + 26, 13) +
+        figure('paper', fig('roll-of-paper', 210, c + 118, 165) + wetPatch(194, c + 138, 26, 34, '#5b7f95')) +
+        drop(200, c + 24, 14) +
+        shelfName(0, 'கடற்பஞ்சு') +
+        shelfName(1, 'துணி') +
+        shelfName(2, 'காகிதம்') +
+        caption('நீரை உறிஞ்சும்'),
+    );
+  },
 
   // Water stands in beads on each thing: a plastic bottle, an empty glass and a rubber eraser.
-  waterproof: () =>
-    doc(
-      tabletop() +
-        figure('bottle', plasticBottle(220, 410, 250)) +
-        bead(140, 300) +
-        bead(300, 340) +
-        emptyGlass(540, 420, 230) +
-        bead(470, 330) +
-        bead(610, 310) +
-        fig('eraser', 860, 440, 210) +
-        bead(800, 360) +
-        bead(910, 330) +
-        text(220, 622, 'நெகிழி', { size: 52 }) +
-        text(540, 622, 'கண்ணாடி', { size: 52 }) +
-        text(860, 622, 'ரப்பர்', { size: 52 }) +
-        caption('நீரை உறிஞ்சாது', { size: 56 }),
-    ),
+  waterproof: () => {
+    const [a, b, c] = ROWS;
+    return doc(
+      shelves() +
+        figure('bottle', plasticBottle(210, a + 108, 170)) +
+        bead(150, a + 40) +
+        bead(268, a + 70) +
+        emptyGlass(210, b + 118, 150) +
+        bead(160, b + 70) +
+        bead(262, b + 60) +
+        fig('eraser', 210, c + 130, 150) +
+        bead(160, c + 80) +
+        bead(250, c + 62) +
+        shelfName(0, 'நெகிழி') +
+        shelfName(1, 'கண்ணாடி') +
+        shelfName(2, 'ரப்பர்') +
+        caption('நீரை உறிஞ்சாது'),
+    );
+  },
 
   // The rain stops at the canopy: under it the girl stays dry.
   umbrella: () =>
     doc(
       greySky() +
-        rain(60, { dry: { from: 330, to: 850, below: 90 } }) +
-        fig('umbrella', 590, 270, 500) +
-        girlWithUmbrella(480, 583, 415) +
+        rain(60, { dry: { from: 340, to: 840, below: 70 } }) +
+        fig('umbrella', 590, 240, 460) +
+        girlWithUmbrella(480, 584, 373) +
         caption('குடை'),
     ),
   // The hood keeps the rain off the child's head.
@@ -281,14 +310,14 @@ export const materials = {
     doc(
       greySky() +
         rain(60) +
-        figure('child', legs(540, 585, 668, '#f9a825')) +
-        figure('raincoat', raincoat(540, 420)) +
-        figure('hands', `<circle cx="352" cy="452" r="18" fill="${SKIN}"/><circle cx="728" cy="452" r="18" fill="${SKIN}"/>`) +
-        figure('hood', `<ellipse cx="540" cy="172" rx="112" ry="118" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>`) +
-        fig('child', 540, 178, 160) +
+        figure('child', legs(540, 545, 628, '#f9a825')) +
+        figure('raincoat', raincoat(540, 380)) +
+        figure('hands', `<circle cx="352" cy="412" r="18" fill="${SKIN}"/><circle cx="728" cy="412" r="18" fill="${SKIN}"/>`) +
+        figure('hood', `<ellipse cx="540" cy="134" rx="112" ry="118" fill="#fdd835" stroke="#f9a825" stroke-width="8"/>`) +
+        fig('child', 540, 140, 160) +
         figure(
           'hood',
-          `<path d="M448 236 C 430 120 470 74 540 72 C 610 74 650 120 632 236 L 604 236 C 612 150 590 112 540 110 C 490 112 468 150 476 236 Z" fill="#fdd835" stroke="#f9a825" stroke-width="6" stroke-linejoin="round"/>`,
+          `<path d="M448 198 C 430 82 470 36 540 34 C 610 36 650 82 632 198 L 604 198 C 612 112 590 74 540 72 C 490 74 468 112 476 198 Z" fill="#fdd835" stroke="#f9a825" stroke-width="6" stroke-linejoin="round"/>`,
         ) +
         caption('மழைச்சட்டை'),
     ),
@@ -300,14 +329,14 @@ export const materials = {
         drop(540, 120, 26) +
         caption('வாளி'),
     ),
+  // The name on two lines, so that it can be large; the boots stand in a puddle above it.
   boots: () =>
     doc(
-      greySky() +
-        rain(40, { bottom: H * 0.6 }) +
-        `<ellipse cx="540" cy="${H * 0.8}" rx="380" ry="60" fill="#81d4fa"/>` +
-        boot(420, 620, 1.3) +
-        boot(690, 620, 1.3) +
-        caption('மழைக் காலணிகள்', { size: 56 }),
+      greySky(H * 0.56) +
+        rain(40, { bottom: H * 0.5 }) +
+        `<ellipse cx="540" cy="522" rx="360" ry="48" fill="#81d4fa"/>` +
+        figure('boots', boot(420, 500, 1.2) + boot(690, 500, 1.2)) +
+        caption('மழைக்\nகாலணிகள்'),
     ),
   // After the shower: the child rubs his head dry with a towel held in both hands.
   towel: () =>
@@ -321,10 +350,10 @@ export const materials = {
         ) +
         drop(870, 230, 10) +
         drop(930, 280, 9) +
-        childDrying(480, 300) +
-        drop(690, 230, 13) +
-        drop(720, 300, 11) +
-        drop(270, 250, 12) +
-        caption('துண்டால் துடைத்தல்', { size: 56 }),
+        childDrying(480, 270) +
+        drop(690, 200, 13) +
+        drop(720, 270, 11) +
+        drop(270, 220, 12) +
+        caption('துண்டால்\nதுடைத்தல்'),
     ),
 };

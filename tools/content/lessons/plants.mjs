@@ -94,13 +94,14 @@ function tree(x, base, height, { fruit, crown = '#4caf50' } = {}) {
  * @param {number} x
  * @param {number} base
  * @param {number} height
- * @param {{ flowers?: string }} [opts] the flowers' colour
+ * @param {{ flowers?: string, leaves?: number }} [opts] the flowers' colour; the leaves' length, as a share of the usual
  */
-function softPlant(x, base, height, { flowers = '#ec407a' } = {}) {
+function softPlant(x, base, height, { flowers = '#ec407a', leaves = 1 } = {}) {
   let s = `<path d="M${x} ${base} C ${x - 20} ${base - height * 0.4} ${x + 25} ${base - height * 0.7} ${x} ${base - height}" stroke="#7cb342" stroke-width="22" fill="none" stroke-linecap="round"/>`;
   for (let i = 1; i <= 5; i++) {
     const y = base - height * (i / 6);
-    s += leaf(x, y, 150 - i * 10, 200 + (i % 2) * 10) + leaf(x, y - 20, 150 - i * 10, -20 - (i % 2) * 10);
+    const len = (150 - i * 10) * leaves;
+    s += leaf(x, y, len, 200 + (i % 2) * 10) + leaf(x, y - 20, len, -20 - (i % 2) * 10);
     if (flowers && i >= 2)
       s += `<circle cx="${x - 26}" cy="${y + 6}" r="16" fill="${flowers}"/><circle cx="${x + 26}" cy="${y - 14}" r="16" fill="${flowers}"/>`;
   }
@@ -240,13 +241,14 @@ export const plants = {
         caption('காளான்'),
     ),
 
+  // The tag is set on two lines, so that its letters can be large and the tree still stands whole.
   woody: () =>
     doc(
       sky() +
         `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#8cc96c"/>` +
-        figure('tree', tree(320, 720, 700)) +
-        pointer(470, 600, 360, 590) +
-        tag(760, 600, 'கடினமான தண்டு', { size: 54 }),
+        figure('tree', tree(230, 720, 700)) +
+        pointer(500, 560, 272, 560) +
+        tag(758, 560, 'கடினமான\nதண்டு'),
     ),
 
   // The line ends on bare stem just above the pot, below the lowest leaves.
@@ -254,51 +256,53 @@ export const plants = {
     doc(
       plain('#f1f8e9') +
         `<rect y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="#e8dcc8"/>` +
-        figure('plant', pot(200, 790) + softPlant(200, 615, 500)) +
-        pointer(390, 580, 204, 578) +
-        tag(722, 580, 'மென்மையான தண்டு', { size: 50 }),
+        figure('plant', pot(130, 790, 200) + softPlant(130, 615, 500, { leaves: 0.75 })) +
+        pointer(300, 580, 134, 578) +
+        tag(660, 500, 'மென்மையான\nதண்டு'),
     ),
 
+  // Each tag on two lines above its plant, clear of the leaf tips; the roots below the ground.
   roots: () => {
-    let s = sky(W, H, { sun: false }) + soil(H * 0.42);
-    s += `<line x1="${W / 2}" y1="40" x2="${W / 2}" y2="${H - 40}" stroke="#ffffff" stroke-width="6" stroke-dasharray="18 14"/>`;
+    const ground = 400;
+    let s = sky(W, H, { sun: false }) + soil(ground);
+    s += `<line x1="${W / 2}" y1="30" x2="${W / 2}" y2="${H - 30}" stroke="#ffffff" stroke-width="6" stroke-dasharray="18 14"/>`;
     s += figure(
       'tap-root plant',
-      `<path d="M270 ${H * 0.42} V 200" stroke="#7cb342" stroke-width="16"/>` +
-        leaf(270, 260, 120, 200) +
-        leaf(270, 220, 120, -20) +
-        leaf(270, 300, 100, 160) +
-        leaf(270, 320, 100, 20),
+      `<path d="M270 ${ground} V 300" stroke="#7cb342" stroke-width="16"/>` +
+        leaf(270, 340, 110, 200) +
+        leaf(270, 312, 110, -20) +
+        leaf(270, 376, 90, 160) +
+        leaf(270, 386, 90, 20),
     );
-    s += tapRoot(270, H * 0.42);
-    // Short enough that its leaf tips stay clear of the tag above it.
-    s += figure('grass', grassClump(810, H * 0.42, 180)) + fibrousRoot(810, H * 0.42);
-    s += tag(270, 90, 'ஆணி வேர்', { size: 58 }) + tag(810, 90, 'சல்லி வேர்', { size: 58 });
+    s += tapRoot(270, ground);
+    s += figure('grass', grassClump(810, ground, 100)) + fibrousRoot(810, ground);
+    s += tag(270, 136, 'ஆணி\nவேர்') + tag(810, 136, 'சல்லி\nவேர்');
     return doc(s);
   },
 
   // One real plant: a tomato plant, its small yellow flowers and a ripe tomato on it.
   parts: () => {
-    let s = plain('#f6fbf2') + soil(H * 0.7, '#a0714a');
-    const x = 430;
-    let plant = `<path d="M${x} ${H * 0.7} C ${x - 10} 430 ${x + 15} 300 ${x} 190" stroke="#689f38" stroke-width="20" fill="none" stroke-linecap="round"/>`;
-    plant += tomatoLeaf(x, 470, 200, 195) + tomatoLeaf(x, 360, 190, -15) + tomatoLeaf(x, 250, 150, 200);
-    // The stalks of the flower cluster at the top and of the tomato hanging on the left.
+    const ground = H * 0.7;
+    let s = plain('#f6fbf2') + soil(ground, '#a0714a');
+    const x = 520;
+    let plant = `<path d="M${x} ${ground} C ${x - 10} 430 ${x + 15} 300 ${x} 190" stroke="#689f38" stroke-width="20" fill="none" stroke-linecap="round"/>`;
+    plant += tomatoLeaf(x, 300, 170, 200) + tomatoLeaf(x, 420, 170, -15) + tomatoLeaf(x, 240, 130, -25);
+    // The stalks of the flower cluster at the top and of the tomato hanging on the right.
     plant += `<path d="M${x} 200 q 20 -50 70 -70 M${x + 40} 155 q 20 -40 70 -55 M${x + 40} 155 q 50 -5 95 20" stroke="#689f38" stroke-width="6" fill="none"/>`;
-    plant += `<path d="M${x - 2} 330 q -60 0 -85 45" stroke="#689f38" stroke-width="8" fill="none"/>`;
-    s += figure('plant', plant) + fig('tomato', x - 90, 420, 110);
+    plant += `<path d="M${x + 2} 360 q 60 0 85 45" stroke="#689f38" stroke-width="8" fill="none"/>`;
+    s += figure('plant', plant) + fig('tomato', x + 90, 450, 110);
     s += figure('flowers', tomatoFlower(x + 72, 128, 46) + tomatoFlower(x + 112, 98, 42) + tomatoFlower(x + 138, 178, 42));
-    s += tapRoot(x, H * 0.7);
+    s += tapRoot(x, ground);
     /**
      * A tag at (lx, ly) joined by a line to the part at (px, py).
      * @type {(lx: number, ly: number, px: number, py: number, word: string) => string}
      */
-    const label = (lx, ly, px, py, word) => pointer(lx, ly, px, py) + tag(lx, ly, word, { size: 54 });
-    s += label(850, 130, x + 146, 168, 'பூ');
-    s += label(850, 350, x + 150, 330, 'இலை');
-    s += label(130, 300, x - 100, 400, 'பழம்');
-    s += label(140, 545, x - 6, 545, 'தண்டு');
-    s += label(850, 690, x + 4, 690, 'வேர்');
+    const label = (lx, ly, px, py, word) => pointer(lx, ly, px, py) + tag(lx, ly, word);
+    s += label(900, 110, x + 146, 168, 'பூ');
+    s += label(880, 470, x + 145, 455, 'பழம்');
+    s += label(220, 120, x - 110, 262, 'இலை');
+    s += label(230, 500, x - 6, 500, 'தண்டு');
+    s += label(870, 700, x + 4, 690, 'வேர்');
     return doc(s);
   },
 
@@ -307,11 +311,11 @@ export const plants = {
     s += figure('plant', pot(540, 780, 280, 170) + softPlant(540, 620, 380, { flowers: '#ffb300' }));
     s += figure(
       'sunlight',
-      `<g stroke="#ffd54f" stroke-width="8" stroke-linecap="round">${[0, 1, 2].map((i) => `<line x1="${915 - i * 22}" y1="${170 + i * 25}" x2="${710 - i * 25}" y2="${270 + i * 65}"/>`).join('')}</g>`,
+      `<g stroke="#ffd54f" stroke-width="8" stroke-linecap="round">${[0, 1, 2].map((i) => `<line x1="${915 - i * 22}" y1="${200 + i * 25}" x2="${710 - i * 25}" y2="${300 + i * 65}"/>`).join('')}</g>`,
     );
-    s += fig('sun', 975, 115, 190) + fig('cloud-with-rain', 220, 310, 240);
-    s += fig('droplet', 300, 430, 50) + fig('droplet', 340, 490, 44) + fig('droplet', 380, 450, 40);
-    s += tag(680, 105, 'சூரிய ஒளி', { size: 52 }) + tag(220, 110, 'நீர்', { size: 52 });
+    s += fig('sun', 985, 125, 170) + fig('cloud-with-rain', 200, 340, 240);
+    s += fig('droplet', 280, 460, 50) + fig('droplet', 320, 520, 44) + fig('droplet', 360, 480, 40);
+    s += tag(590, 95, 'சூரிய ஒளி') + tag(150, 110, 'நீர்');
     return doc(s);
   },
 
@@ -335,9 +339,9 @@ export const plants = {
     doc(
       meadow(W, H, { ground: 0.65 }) +
         // Its trunk meets the ground above the caption, which keeps clear of it.
-        figure('mango tree', tree(540, 665, 680, { fruit: 'mango', crown: '#43a047' })) +
-        fig('mango', 860, 690, 110) +
-        fig('basket', 230, 660, 170) +
+        figure('mango tree', tree(540, 640, 640, { fruit: 'mango', crown: '#43a047' })) +
+        fig('mango', 860, 600, 110) +
+        fig('basket', 220, 590, 170) +
         caption('பழ மரம்'),
     ),
 };

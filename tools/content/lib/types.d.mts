@@ -72,6 +72,8 @@ export interface DrawnText {
   box?: Rect;
   /** a letter that marks the thing it is drawn on (a magnet's pole): it lies on it on purpose */
   mark?: boolean;
+  /** the whole label, when these words are one of its lines */
+  phrase?: string;
 }
 
 /** Ink extent of some words, from their anchor point on the baseline. */

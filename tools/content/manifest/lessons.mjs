@@ -40,7 +40,8 @@ function credit(file, emoji) {
 }
 
 /**
- * The Tamil words drawn into a picture, in drawing order; pole letters and digits left out.
+ * The Tamil words drawn into a picture, in drawing order, a label set on two lines as one; pole
+ * letters and digits left out.
  * @param {Layout} layout
  */
 function wordsOf(layout) {
@@ -48,7 +49,7 @@ function wordsOf(layout) {
     ...new Set(
       layout.texts
         .filter((t) => !t.mark)
-        .map((t) => t.words)
+        .map((t) => t.phrase ?? t.words)
         .filter((w) => /[\u0B80-\u0BFF]/.test(w)),
     ),
   ];
@@ -167,8 +168,8 @@ const animalNames = {
 };
 
 /**
- * [file name, drawing, subject] per picture, grouped by the drawing module.
- * @type {Array<[file: string, drawings: Record<string, Draw>, list: Array<[name: string, key: string, subject: string]>]>}
+ * [file name, drawing, subject, options] per picture, grouped by the drawing module.
+ * @type {Array<[file: string, drawings: Record<string, Draw>, list: Array<[name: string, key: string, subject: string, opts?: { maxBytes?: number }]>]>}
  */
 const stills = [
   ['animals.mjs', animals, Object.entries(animalNames).map(([key, subject]) => [`${key}.JPG`, key, subject])],
@@ -205,6 +206,8 @@ const stills = [
         'm10.JPG',
         'sorting',
         'what a magnet attracts (steel key, nail, pins, safety pin, paper clips) and what it does not (wood, paper, a plastic bottle, an eraser), each thing named',
+        // Eleven words large enough to read on a phone take more bytes than a picture's usual share.
+        { maxBytes: 70_000 },
       ],
     ],
   ],
@@ -216,8 +219,16 @@ const stills = [
       ['A2.JPG', 'raincoat', 'a child in a hooded raincoat in the rain'],
       ['A3.JPG', 'bucket', 'a bucket holding water'],
       ['A4.JPG', 'boots', 'rain boots in a puddle'],
-      ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water: a wet patch inside each, the table dry'],
-      ['A6.JPG', 'waterproof', 'a plastic bottle, an empty drinking glass and a rubber eraser keep water out: it stands on them in beads'],
+      [
+        'A5.JPG',
+        'absorbent',
+        'sponge, cloth and paper towel, each on a shelf with its name, soak up water: a wet patch inside each, the shelf dry',
+      ],
+      [
+        'A6.JPG',
+        'waterproof',
+        'a plastic bottle, an empty drinking glass and a rubber eraser, each on a shelf with its name, keep water out: it stands on them in beads',
+      ],
       ['A7.jpg', 'towel', 'after the shower, a boy rubbing his head dry with a towel'],
     ],
   ],
@@ -322,5 +333,5 @@ export default await Promise.all([
   plate('eye.png', 'eye', 'eye-test plate: the number 12 in orange dots among green dots'),
   plate('eye2.jpg', 'eye2', 'eye-test plate: the number 74 in green dots among orange dots'),
   ...cardList.map(([name, key, subject]) => animation(name, subject, 'cards.mjs', cards[key], { width: CARD_W, height: CARD_H })),
-  ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject]) => picture(name, subject, file, set[key]))),
+  ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject, opts]) => picture(name, subject, file, set[key], opts))),
 ]);
