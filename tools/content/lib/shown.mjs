@@ -1,5 +1,5 @@
 // How wide the app shows each picture that has words drawn into it, on a 390 px phone:
-// the label check reads every drawn word at that width. Worked out from the layout:
+// the label check reads how tall every drawn word's letters stand at that width. Worked out from the layout:
 // - a lesson slide, and every group in it, stands in a padded lesson area, which keeps
 //   Ionic's standard 16 px padding on each side;
 // - a split lesson's card runs from edge to edge of its section (the cards keep no side margin).
@@ -7,7 +7,7 @@
 
 export const PHONE = 390;
 
-/** The smallest letters a label may have there: as large as the app's own text. */
+/** How tall a label's letters must stand there, from the baseline to the top of their bodies. */
 export const LETTERS_PX = 16;
 
 export const SHOWN = {
