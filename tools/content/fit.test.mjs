@@ -1,8 +1,9 @@
 // Run with: node --test tools/content/
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { layoutProblems, measureText, misfits } from './lib/fit.mjs';
-import { caption, doc, fig, figure, tag, traced } from './lessons/art.mjs';
+import { baseLetters, bodyHeight, layoutProblems, measureText, misfits } from './lib/fit.mjs';
+import { SHOWN } from './lib/shown.mjs';
+import { caption, doc, fig, figure, tag, text, traced } from './lessons/art.mjs';
 
 /** @import { DrawnText, Entry, LoadedEntry } from './lib/types.mjs' */
 
@@ -53,6 +54,95 @@ test('every shipped picture keeps its words whole', async () => {
   }
   assert.ok(entries.filter((e) => e.layout?.texts.length).length > 50, 'the lesson pictures record their words');
   assert.deepEqual(await misfits(entries), []);
+  // The woody-stem picture, whose tag was once too small to read, is read at a slide's width.
+  assert.equal(entries.find((e) => e.path === 'assets/images/4.JPG')?.layout?.shown, SHOWN.slide);
+});
+
+test('a word is as tall as its letters, read without the vowel signs that reach above and below them', async (t) => {
+  /** @type {Array<[words: string, letters: string[]]>} */
+  const cases = [
+    ['கடினமான தண்டு', ['க', 'ட', 'ன', 'ம', 'த', 'ண']],
+    // A pole letter: the sign before த reaches higher than the letter does.
+    ['தெ', ['த']],
+    ['குண்டூசி', ['க', 'ண', 'ட', 'ச']],
+    ['ஈர்க்கும்', ['ஈ', 'ர', 'க', 'ம']],
+    ['N', []],
+  ];
+  for (const [words, letters] of cases) await t.test(words, () => assert.deepEqual(baseLetters(words), letters));
+
+  await t.test("a letter's body is measured from the font, and scales with the size it is drawn at", async () => {
+    const share = await bodyHeight('க');
+    // The consonant body of Noto Sans Tamil is a little over half its size.
+    assert.ok(share > 0.5 && share < 0.65, String(share));
+    for (const size of [42, 88]) {
+      const drawn = -(await measureText({ words: 'க', size })).top;
+      assert.ok(Math.abs(drawn - share * size) <= 1.5, `${drawn} px drawn at ${size} px, ${share * size} px read`);
+    }
+    // With its vowel sign the word reaches far higher than its letter stands.
+    assert.ok(-(await measureText({ words: 'கொ', size: 100 })).top > 1.3 * share * 100);
+  });
+});
+
+test('letters too small to read on the phone are found, at the width the app shows the picture', async (t) => {
+  /** @type {Array<[name: string, draw: () => string, shown: number, expected: RegExp[]]>} */
+  const cases = [
+    // 4.JPG as it was: its tag drawn at 42 px into a 1080 px picture that a lesson slide shows 358 px wide.
+    [
+      'the old woody-stem tag, in a slide',
+      () => doc(tag(840, 600, 'கடினமான தண்டு', { size: 42 })),
+      SHOWN.slide,
+      [/the letters of "கடினமான தண்டு" stand 7\.8 px tall on a 390 px phone .* a size of at least 86 px as drawn/],
+    ],
+    // b10.JPG as it was: set at 17 px on the phone, but its letters stand only 10 px tall.
+    [
+      'the old land and water words, in a slide',
+      () => doc(text(200, 760, 'நிலம்', { size: 52 }) + text(900, 760, 'நீர்', { size: 52 })),
+      SHOWN.slide,
+      [/"நிலம்" stand 9\.7 px tall/, /"நீர்" stand 9\.7 px tall/],
+    ],
+    // 4.JPG as it ships: the same words on two lines, at twice the size.
+    ['the woody-stem tag at 88 px, on two lines', () => doc(tag(758, 560, 'கடினமான\nதண்டு', { size: 88 })), SHOWN.slide, []],
+    // The same card label passes in a split lesson's full-width card and fails in a slide.
+    ['a card label at 60 px, in a split card', () => doc(text(400, 300, 'உண்ணும்', { size: 60 }), 800, 600), SHOWN.card, []],
+    ['a card label at 60 px, in a slide', () => doc(text(400, 300, 'உண்ணும்', { size: 60 }), 800, 600), SHOWN.slide, [/stand 15\.4 px tall/]],
+    ['a pole letter on a small magnet', () => doc(text(540, 400, 'வ', { size: 24, mark: true })), SHOWN.slide, [/"வ" stand 4\.6 px tall/]],
+  ];
+  for (const [name, draw, shown, expected] of cases) {
+    await t.test(name, async () => {
+      const { layout } = await traced(draw);
+      const problems = await layoutProblems({ ...layout, shown });
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});
+
+test('two labels must not lie on each other, while the lines of one label share its box', async (t) => {
+  /** @type {Array<[name: string, draw: () => string, expected: RegExp[]]>} */
+  const cases = [
+    ['two tags side by side', () => doc(tag(300, 300, 'நீர்') + tag(700, 300, 'காற்று')), []],
+    // Two tags in a row, the second drawn too close to the first.
+    ['a tag running into the next', () => doc(tag(540, 95, 'சூரிய ஒளி') + tag(160, 110, 'நீர்')), [/"சூரிய ஒளி" and "நீர்" lie on each other/]],
+    ['a tag on two lines', () => doc(tag(540, 400, 'கடினமான\nதண்டு')), []],
+    [
+      'free words set too close under each other',
+      () => doc(text(540, 300, 'இனவிருத்தி', { size: 60 }) + text(540, 340, 'செய்யும்', { size: 60 })),
+      [/"இனவிருத்தி" and "செய்யும்" lie on each other/],
+    ],
+  ];
+  for (const [name, draw, expected] of cases) {
+    await t.test(name, async () => {
+      const problems = await layoutProblems((await traced(draw)).layout);
+      assert.equal(problems.length, expected.length, problems.join('\n'));
+      expected.forEach((pattern, i) => assert.match(problems[i], pattern));
+    });
+  }
+});
+
+test('a picture with drawn words must say how wide the app shows it', async () => {
+  const { layout } = await traced(() => doc(caption('மீன்')));
+  assert.deepEqual(await misfits([{ path: 'assets/images/x.JPG', layout: { ...layout, shown: SHOWN.slide } }]), []);
+  assert.match((await misfits([{ path: 'assets/images/x.JPG', layout }])).join('\n'), /does not say how wide the app shows it/);
 });
 
 test('words standing on their own must not lie on a drawing', async (t) => {
@@ -83,7 +173,7 @@ test('a label in a box must not lie over a drawn figure', async (t) => {
     // The soft-stem picture as it was: the tag sat on the top of the stem.
     [
       'a tag over the top of the stem',
-      () => doc(figure('stem', stem) + tag(600, 110, 'மென்மையான தண்டு')),
+      () => doc(figure('stem', stem) + tag(600, 110, 'மென்மையான தண்டு', { size: 44 })),
       [/"மென்மையான தண்டு" lies over the drawn stem/],
     ],
     ['a tag over an emoji figure', () => doc(fig('fish', 540, 400, 300) + tag(540, 420, 'மீன்')), [/"மீன்" lies over the drawn fish/]],

@@ -23,7 +23,7 @@ export const alagu: LessonPage = {
         pictureCard(picture('Slide3.GIF', 'வரிசையில் செல்லும் குழந்தைகள்; குழாய் நீரில் கை கழுவுதல்'), {
           icon: 'walk',
           iconAtStart: true,
-          label: 'விதிகளைப் பின்பற்றுவோம்',
+          label: 'விதிமுறைகளைப் பின்பற்றுவோம்',
         }),
       ],
     },

@@ -34,7 +34,7 @@ export const alagu10: LessonPage = {
           picture('b9.JPG', 'நீர்வீழ்ச்சி'),
           picture('b6.JPG', 'சமவெளி'),
           picture('b13.JPG', 'நெல் வயல்'),
-          picture('b7.JPG', 'காடு'),
+          picture('b7.JPG', 'அடர்ந்த மழைக்காடு'),
           picture('b14.JPG', 'எரிமலை'),
           picture('b8.JPG', 'பாலைவனம்'),
         ),

@@ -22,7 +22,7 @@ export const alagu6: LessonPage = {
         highlighted('காந்தங்களின் வடிவங்கள்', 'rgba(129, 212, 250, 0.85)'),
         picture('m5.JPG', 'சட்டக் காந்தம்: சிவப்பு வடமுனை, நீலத் தென்முனை'),
         group(picture('m6.JPG', 'லாடக் காந்தம்')),
-        group(picture('m7.JPG', 'வளையக் காந்தம், அருகில் ஒரு வட்டத் தட்டுக் காந்தம்')),
+        group(picture('m7.JPG', 'வளையக் காந்தம்')),
         nextHint,
       ),
       slide(

@@ -56,7 +56,7 @@ export function quizPictureName(path: string): string {
 export const questionsLevel1 = bank<FillInQuestion>('fill-in', [
   { question: 'பசு நமக்கு ______ தருகிறது.', answer: 'பால்', mediaType: 'image', media: picture('cow') },
   { question: 'சூரியன் உதிக்கும் திசை ______.', answer: 'கிழக்கு', mediaType: 'image', media: picture('sun') },
-  { question: 'மீனின் உடலின் பின்பகுதியில் ______ உள்ளது.', answer: 'வால்', mediaType: 'image', media: picture('fish') },
+  { question: 'மீனின் பின்பகுதியில் ______ உள்ளது.', answer: 'வால்', mediaType: 'image', media: picture('fish') },
   { question: 'ஒலியைக் கேட்க உதவும் இந்த உறுப்பு ______.', answer: 'காது', mediaType: 'image', media: picture('ear') },
   { question: 'கோழி ______ இடும்.', answer: 'முட்டை', mediaType: 'image', media: picture('hen') },
   { question: 'இந்த ஒலியை எழுப்பும் பறவை எது?', answer: 'குயில்', mediaType: 'sound', media: 'assets/audio/koel.mp3' },
@@ -93,7 +93,7 @@ export const questionsLevel2 = bank<ChoiceQuestion>('choice', [
     choice: ['காகிதத்தை', 'ஆணியை', 'ரப்பரை', 'மரக்கட்டையை'],
   },
   {
-    question: 'காணொளியில் காட்டப்படும் உடல் உறுப்பு எது?',
+    question: 'காணொளியில் காட்டப்படும் உடல் பாகம் எது?',
     answer: 'கை',
     mediaType: 'video',
     media: 'assets/video/hand.mp4',

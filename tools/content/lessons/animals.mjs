@@ -92,45 +92,62 @@ function ripples(y, from, to) {
   return s;
 }
 
+/** A meadow with a small pond on its left, leaving a wide grass bank on the right. */
+function bankside() {
+  return (
+    meadow(W, H, { ground: 0.45, flowers: false }) +
+    `<ellipse cx="250" cy="600" rx="260" ry="110" fill="#6cbfe6"/><ellipse cx="250" cy="600" rx="210" ry="78" fill="#86cdef"/>` +
+    `<ellipse cx="160" cy="620" rx="40" ry="14" fill="#5aa844"/>`
+  );
+}
+
 /** @satisfies {Record<string, Draw>} */
 export const animals = {
   butterfly: () =>
     doc(
       meadow() +
-        fig('sunflower', 170, 560, 200) +
-        fig('hibiscus', 910, 580, 180) +
-        fig('tulip', 770, 615, 120) +
+        fig('sunflower', 170, 540, 200) +
+        fig('hibiscus', 910, 555, 180) +
+        fig('blossom', 770, 590, 110) +
         fig('butterfly', 540, 330, 440, { rotate: -8 }) +
         caption('வண்ணத்துப்பூச்சி'),
     ),
   // No name on it: the slide asks the pupils who is speaking.
   crocodile: () => doc(riverside() + fig('crocodile', 540, 470, 720, { rotate: 45 })),
-  duck: () => doc(pondside() + fig('duck', 540, 445, 440) + caption('வாத்து')),
-  // The slide asks the pupils to learn these four parts, so the picture names them.
-  fish: () =>
-    doc(
-      underwater() +
-        fig('fish', 540, 340, 480) +
-        scales(497, 292) +
-        pointer(200, 220, 380, 330) +
-        tag(200, 220, 'தலை', { size: 46 }) +
-        pointer(800, 120, 585, 245) +
-        pointer(800, 120, 602, 484) +
-        tag(800, 120, 'துடுப்புகள்', { size: 46 }) +
-        pointer(930, 470, 710, 340) +
-        tag(930, 470, 'வால்', { size: 46 }) +
-        pointer(360, 110, 515, 315) +
-        tag(360, 110, 'செதில்கள்', { size: 46 }) +
+  // Floating: the body half in the water, the feet hidden under it.
+  duck: () => doc(pondside() + fig('duck', 540, 470, 440, { cut: 560 }) + ripples(560, 330, 760) + caption('வாத்து')),
+  // The slide asks the pupils to learn these four parts, so the picture names them. The fins'
+  // tag sits below the fish, so its lines reach the side fin and the bottom fin from below.
+  fish: () => {
+    const [cx, cy, size] = [560, 330, 400];
+    const k = size / 480;
+    /** A point of the fish, given where it lies on the fish drawn 480 px long at (540, 340). @type {(dx: number, dy: number) => [number, number]} */
+    const at = (dx, dy) => [cx + dx * k, cy + dy * k];
+    return doc(
+      underwater(W, H, { weeds: [60] }) +
+        fig('fish', cx, cy, size) +
+        scales(...at(-43, -48)) +
+        pointer(200, 270, ...at(-160, -10)) +
+        tag(200, 270, 'தலை') +
+        pointer(450, 560, ...at(-10, 88)) +
+        pointer(520, 560, ...at(62, 146)) +
+        tag(410, 585, 'துடுப்புகள்') +
+        pointer(900, 520, ...at(205, 15)) +
+        tag(900, 520, 'வால்') +
+        pointer(540, 110, ...at(-25, -25)) +
+        tag(540, 90, 'செதில்கள்') +
         caption('மீன்'),
-    ),
-  frog: () => doc(pondside() + lilyPad(540, 590, 270) + figure('frog', frogBody(540, 500)) + fig('frog', 540, 375, 250) + caption('தவளை')),
+    );
+  },
+  frog: () => doc(pondside() + lilyPad(540, 555, 270) + figure('frog', frogBody(540, 465)) + fig('frog', 540, 340, 250) + caption('தவளை')),
   goat: () => doc(meadow() + fig('goat', 540, 410, 500) + caption('ஆடு')),
-  // Under water to its nostrils, as a hippo spends the day.
-  hippo: () => doc(riverside() + fig('hippopotamus', 540, 540, 560, { cut: 612 }) + ripples(612, 230, 850) + caption('நீர்யானை')),
+  // The whole animal, wading into the river up to its knees: head, ears and wide mouth all in sight.
+  hippo: () => doc(riverside() + fig('hippopotamus', 540, 420, 560, { cut: 560 }) + ripples(560, 250, 830) + caption('நீர்யானை')),
   mosquito: () => doc(meadow(W, H, { ground: 0.7, flowers: false }) + fig('mosquito', 540, 360, 520) + caption('கொசு')),
   rabbit: () => doc(meadow() + fig('rabbit', 500, 420, 460) + fig('carrot', 800, 560, 170, { rotate: 30 }) + caption('முயல்')),
   snail: () =>
     doc(meadow(W, H, { ground: 0.5 }) + fig('leaf-fluttering-in-wind', 820, 470, 220) + fig('snail', 480, 470, 440) + caption('நத்தை')),
-  turtlr: () => doc(pondside() + fig('turtle', 540, 455, 440) + caption('ஆமை')),
+  // On the grass bank beside the pond, walking.
+  turtlr: () => doc(bankside() + fig('turtle', 740, 460, 380) + caption('ஆமை')),
   worm: () => doc(soilSection() + fig('seedling', 820, 150, 150) + fig('worm', 520, 500, 480) + caption('மண்புழு')),
 };

@@ -9,6 +9,12 @@ export const W = 1080;
 export const H = 810;
 
 /**
+ * The size of words drawn into a 1080 px picture that a lesson slide shows 358 px wide on a
+ * 390 px phone: large enough that their letters stand 16 px tall there (the fit check measures it).
+ */
+export const LABEL = 88;
+
+/**
  * @param {string} body
  * @param {number} [w]
  * @param {number} [h]
@@ -124,14 +130,15 @@ export function fig(name, x, y, size, { rotate = 0, flip = false, opacity = 1, c
 
 /**
  * Words drawn at (x, y); `box` is the shape drawn behind them, which they must fit inside.
- * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string, box?: Rect, mark?: boolean }} TextOptions
+ * @typedef {{ size?: number, colour?: string, anchor?: 'start' | 'middle' | 'end', weight?: number, stroke?: string, box?: Rect, mark?: boolean, phrase?: string }} TextOptions
+ *   phrase: the whole label, when these words are one of its lines
  * @param {number} x
  * @param {number} y
  * @param {string} words
  * @param {TextOptions} [opts]
  */
-export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke, box, mark } = {}) {
-  const drawn = { words, x, y, size, weight, anchor, ...(box ? { box } : {}), ...(mark ? { mark } : {}) };
+export function text(x, y, words, { size = 56, colour = '#1d2433', anchor = 'middle', weight = 700, stroke, box, mark, phrase } = {}) {
+  const drawn = { words, x, y, size, weight, anchor, ...(box ? { box } : {}), ...(mark ? { mark } : {}), ...(phrase ? { phrase } : {}) };
   drawnTexts.set(JSON.stringify(drawn), drawn);
   return libText({ text: words, x, y, size, colour, anchor, weight, stroke });
 }
@@ -146,48 +153,72 @@ function inkWidth(words, size) {
   return ink ? ink.right - ink.left : words.length * size * 0.8;
 }
 
+/** From one line's baseline to the next: Tamil vowel signs reach far above and below a line. */
+export const LEADING = 1.22;
+
 /**
- * Baseline that centres the words' ink on `y` (Tamil vowel signs reach below the line).
- * @param {string} words
+ * Baselines that centre the ink of some lines, set one under the other, on `y` (Tamil vowel
+ * signs reach below the line).
+ * @param {string[]} lines
  * @param {number} size
  * @param {number} y
  */
-function centredBaseline(words, size, y) {
-  const ink = measuredText({ words, size, weight: 700, anchor: 'middle' });
-  return ink ? y - (ink.top + ink.bottom) / 2 : y + size * 0.36;
+function centredBaselines(lines, size, y) {
+  const step = LEADING * size;
+  const inks = lines.map((words) => measuredText({ words, size, weight: 700, anchor: 'middle' }));
+  const fallback = { top: -size * 0.86, bottom: size * 0.14 };
+  const top = Math.min(...inks.map((ink, i) => i * step + (ink ?? fallback).top));
+  const bottom = Math.max(...inks.map((ink, i) => i * step + (ink ?? fallback).bottom));
+  const first = y - (top + bottom) / 2;
+  return lines.map((_, i) => first + i * step);
 }
 
 /**
- * A rounded white band with one short Tamil word or phrase, at the foot of the picture.
+ * The whole label that lines set one under the other make, for the record of drawn words.
+ * @param {string[]} lines
+ */
+export const phraseOf = (lines) => (lines.length > 1 ? { phrase: lines.join(' ') } : {});
+
+/**
+ * A rounded white band with one short Tamil word or phrase, at the foot of the picture; a line
+ * break in the words sets them on two lines.
  * @param {string} words
  * @param {{ w?: number, h?: number, size?: number, colour?: string, band?: string }} [opts] w, h: the picture's size
  */
-export function caption(words, { w = W, h = H, size = 64, colour = '#1d2433', band = '#ffffff' } = {}) {
-  const bh = size * 1.55;
-  // The rounded ends take half the band's height each; the words keep clear of them.
-  const bw = Math.min(w - 60, Math.max(260, inkWidth(words, size) + bh * 0.5 + 40));
-  const y = h - bh - 24;
+export function caption(words, { w = W, h = H, size = LABEL, colour = '#1d2433', band = '#ffffff' } = {}) {
+  const lines = words.split('\n');
+  const r = (size * 1.45) / 2;
+  const bh = size * (1.45 + LEADING * (lines.length - 1));
+  // The rounded ends take the corners' radius; the words keep clear of them.
+  const bw = Math.min(w - 60, Math.max(260, Math.max(...lines.map((line) => inkWidth(line, size))) + r + 40));
+  const y = h - bh - 18;
   const box = { x: (w - bw) / 2, y, w: bw, h: bh };
+  const baselines = centredBaselines(lines, size, y + bh / 2);
   return (
-    `<rect x="${box.x}" y="${y}" width="${bw}" height="${bh}" rx="${bh / 2}" fill="${band}" opacity="0.92"/>` +
-    text(w / 2, centredBaseline(words, size, y + bh / 2), words, { size, colour, box: { ...box, x: box.x + bh * 0.25, w: bw - bh * 0.5 } })
+    `<rect x="${box.x}" y="${y}" width="${bw}" height="${bh}" rx="${r}" fill="${band}" opacity="0.92"/>` +
+    lines
+      .map((line, i) => text(w / 2, baselines[i], line, { size, colour, box: { ...box, x: box.x + r / 2, w: bw - r }, ...phraseOf(lines) }))
+      .join('')
   );
 }
 
 /**
- * A small tag with a word, e.g. a label beside a drawn part; it grows to fit its words.
+ * A small tag with a word, e.g. a label beside a drawn part; it grows to fit its words, and a
+ * line break in them sets them on two lines.
  * @param {number} x
  * @param {number} y
  * @param {string} words
  * @param {{ size?: number, colour?: string, fill?: string, border?: string }} [opts]
  */
-export function tag(x, y, words, { size = 44, colour = '#1d2433', fill = '#ffffff', border = '#1d2433' } = {}) {
-  const tw = inkWidth(words, size) + size * 0.9;
-  const th = size * 1.5;
+export function tag(x, y, words, { size = LABEL, colour = '#1d2433', fill = '#ffffff', border = '#1d2433' } = {}) {
+  const lines = words.split('\n');
+  const tw = Math.max(...lines.map((line) => inkWidth(line, size))) + size * 0.9;
+  const th = size * (1.5 + LEADING * (lines.length - 1));
   const box = { x: x - tw / 2, y: y - th / 2, w: tw, h: th };
+  const baselines = centredBaselines(lines, size, y);
   return (
     `<rect x="${box.x}" y="${box.y}" width="${tw}" height="${th}" rx="14" fill="${fill}" stroke="${border}" stroke-width="4"/>` +
-    text(x, centredBaseline(words, size, y), words, { size, colour, box })
+    lines.map((line, i) => text(x, baselines[i], line, { size, colour, box, ...phraseOf(lines) })).join('')
   );
 }
 
@@ -292,14 +323,19 @@ export function pondside(w = W, h = H) {
   );
 }
 
-/** Under water: blue gradient, sand, weed and bubbles. */
-export function underwater(w = W, h = H) {
+/**
+ * Under water: blue gradient, sand, weed and bubbles.
+ * @param {number} [w]
+ * @param {number} [h]
+ * @param {{ weeds?: number[] }} [opts] where the weeds grow
+ */
+export function underwater(w = W, h = H, { weeds = [90, 230, 860, 990] } = {}) {
   let s = `<defs>${vgrad('sea', [
     [0, '#bfe9fb'],
     [1, '#5bb3e0'],
   ])}</defs><rect width="${w}" height="${h}" fill="url(#sea)"/>`;
   s += `<path d="M0 ${h - 110} Q ${w * 0.5} ${h - 150} ${w} ${h - 110} V ${h} H 0 Z" fill="#f3dfa8"/>`;
-  for (const x of [90, 230, 860, 990]) {
+  for (const x of weeds) {
     s += `<path d="M${x} ${h - 110} q -30 -80 0 -160 q 30 -80 0 -160" stroke="#3f9b4f" stroke-width="16" fill="none" stroke-linecap="round"/>`;
   }
   for (let i = 0; i < 10; i++)

@@ -92,13 +92,13 @@ export const backgrounds = {
     page(
       `<rect width="${BG_W}" height="${BG_H}" fill="#eef7f2"/>` +
         leafyEdges(3) +
-        motifs(['evergreen-tree', 'butterfly', 'herb', 'shamrock'], 16, 31) +
+        motifs(['palm-tree', 'butterfly', 'herb', 'hibiscus'], 16, 31) +
         wash('#f2f9f5', 0.35),
     ),
   flower3: () =>
     page(
       `<rect width="${BG_W}" height="${BG_H}" fill="#fdf4f6"/>` +
-        motifs(['hibiscus', 'tulip', 'sunflower', 'blossom', 'seedling'], 24, 41) +
+        motifs(['hibiscus', 'lotus', 'sunflower', 'blossom', 'seedling'], 24, 41) +
         wash('#fff7f9', 0.4),
     ),
   mag1: () =>

@@ -1,7 +1,6 @@
 // Animated cards of units 1 to 4: flat backgrounds stay still, only the figures move,
 // which keeps the GIFs small. Each card is a function of (frame, frameCount).
-import { doc, fig, figure, text } from './art.mjs';
-import { measuredText } from '../lib/fit.mjs';
+import { doc, fig, figure, text, LEADING, phraseOf } from './art.mjs';
 
 /** @import { Frame } from '../lib/types.mjs' */
 
@@ -20,50 +19,35 @@ const d = (body) => doc(body, CARD_W, CARD_H);
 const wave = (i, n, amp, phase = 0) => amp * Math.sin((2 * Math.PI * i) / n + phase);
 
 /**
- * The largest size up to 40 px at which a label's measured ink fits `room` px.
- * @param {string} label
- * @param {number} room
+ * The size of the words on a card that a split lesson shows 390 px wide, and on one that a
+ * lesson slide shows 358 px wide: large enough that their letters stand 16 px tall on the phone.
  */
-function labelSize(label, room) {
-  const guess = Math.min(40, room / (label.length * 0.66));
-  const ink = measuredText({ words: label, size: guess });
-  return ink ? Math.min(40, Math.floor((guess * room) / (ink.right - ink.left))) : guess;
-}
+const IN_CARD = 60;
+const IN_SLIDE = 66;
 
 /**
  * A labelled tile; `pulse` (0..1) swells the figure a little when it is the one being pointed at.
+ * The label sits in a band at the tile's foot, its baseline at the same place in every tile.
  * @param {number} x
  * @param {number} y
  * @param {number} w
  * @param {number} h
  * @param {string} name Noto emoji name
  * @param {string} label
- * @param {{ size?: number, pulse?: number, bg?: string, rotate?: number, dy?: number }} [opts]
+ * @param {{ letters: number, size?: number, pulse?: number, bg?: string, rotate?: number, dy?: number }} opts
+ *   letters: the label's size, the same in every tile of a card
  */
-function tile(x, y, w, h, name, label, { size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 } = {}) {
+function tile(x, y, w, h, name, label, { letters, size, pulse = 0, bg = '#ffffff', rotate = 0, dy = 0 }) {
   const frame = `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="22" fill="${bg}" stroke="#e0d6c8" stroke-width="3"/>`;
-  const room = w - 36;
-  const oneLine = labelSize(label, room);
-  // A two-word label that would be too small to read on one line goes on two.
-  const space = label.indexOf(' ');
-  const twoLines = oneLine < 30 && space > 0;
+  const bandH = letters * 1.36;
+  const band = { x, y: y + h - bandH - 4, w, h: bandH };
   // The figure, swollen and swaying, stays in the part of the tile above its label.
-  const above = h - (twoLines ? 102 : 64) - 14 - 2 * Math.abs(dy);
+  const above = band.y - y - 10 - 2 * Math.abs(dy);
   const s = Math.min(size ?? Math.min(w, h) * 0.62, above / 1.12, w * 0.7) * (1 + 0.12 * pulse);
-  if (twoLines) {
-    const lines = [label.slice(0, space), label.slice(space + 1)];
-    const both = Math.min(34, ...lines.map((l) => labelSize(l, room)));
-    return (
-      frame +
-      fig(name, x + w / 2, y + 8 + above / 2 + dy, s, { rotate }) +
-      text(x + w / 2, y + h - 62, lines[0], { size: both, box: { x, y: y + h - 102, w, h: 54 } }) +
-      text(x + w / 2, y + h - 18, lines[1], { size: both, box: { x, y: y + h - 58, w, h: 56 } })
-    );
-  }
   return (
     frame +
-    fig(name, x + w / 2, y + 8 + above / 2 + dy, s, { rotate }) +
-    text(x + w / 2, y + h - 20, label, { size: oneLine, box: { x, y: y + h - 64, w, h: 64 } })
+    fig(name, x + w / 2, y + 6 + above / 2 + dy, s, { rotate }) +
+    text(x + w / 2, band.y + bandH / 2 + letters * 0.26, label, { size: letters, box: band })
   );
 }
 
@@ -118,9 +102,9 @@ function rawBananas(x, y, size) {
 }
 
 function cork() {
-  let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="20" y="20" width="${CARD_W - 40}" height="${CARD_H - 40}" rx="18" fill="#d9a86c" stroke="#8d5b34" stroke-width="14"/>`;
+  let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4e7d3"/><rect x="6" y="6" width="${CARD_W - 12}" height="${CARD_H - 12}" rx="16" fill="#d9a86c" stroke="#8d5b34" stroke-width="10"/>`;
   for (let i = 0; i < 70; i++)
-    s += `<circle cx="${40 + ((i * 113) % (CARD_W - 80))}" cy="${40 + ((i * 71) % (CARD_H - 80))}" r="3" fill="#c48f52"/>`;
+    s += `<circle cx="${24 + ((i * 113) % (CARD_W - 48))}" cy="${24 + ((i * 71) % (CARD_H - 48))}" r="3" fill="#c48f52"/>`;
   return s;
 }
 
@@ -131,11 +115,12 @@ function cork() {
  * @param {number} h
  * @param {number} tilt degrees
  * @param {string} inner markup on the card
+ * @param {number[]} [pins] where the pins go along its top, from its left edge
  */
-function pinCard(x, y, w, h, tilt, inner) {
+function pinCard(x, y, w, h, tilt, inner, pins = [w / 2]) {
   return (
     `<g transform="rotate(${tilt} ${x + w / 2} ${y + h / 2})"><rect x="${x}" y="${y}" width="${w}" height="${h}" rx="10" fill="#fffdf6"/>${inner}</g>` +
-    `<circle cx="${x + w / 2}" cy="${y + 12}" r="11" fill="#e53935"/>`
+    pins.map((at) => `<circle cx="${x + at}" cy="${y + 12}" r="11" fill="#e53935"/>`).join('')
   );
 }
 
@@ -176,100 +161,116 @@ function sittingChild(x, y, dy) {
   );
 }
 
+/**
+ * Two lines of words centred on (x, y), one under the other.
+ * @param {number} x
+ * @param {number} y
+ * @param {[string, string]} lines
+ * @param {number} size
+ */
+function twoLines(x, y, [first, second], size) {
+  // The first line's vowel signs reach 0.85 of the size above it, the second's a third below it.
+  const top = y - (LEADING * size + 0.33 * size - 0.85 * size) / 2;
+  const phrase = phraseOf([first, second]);
+  return text(x, top, first, { size, ...phrase }) + text(x, top + LEADING * size, second, { size, ...phrase });
+}
+
 /** @satisfies {Record<string, Frame>} */
 export const cards = {
+  // Three rules on strips pinned across the board, one under the other: each rule's picture on the
+  // left and its words on two lines beside it, large enough to read on a phone.
   rules: (i, n) => {
     const p = spotlight(i, n, 3);
+    /** @type {(k: number, tilt: number, picture: (cy: number) => string, words: [string, string]) => string} */
+    const strip = (k, tilt, picture, words) => {
+      const y = 24 + k * 188;
+      const cy = y + 88;
+      return pinCard(24, y, 752, 176, tilt, picture(cy) + twoLines(480, cy, words, IN_CARD), [196, 724]);
+    };
     let s = cork();
-    s += pinCard(
-      50,
-      70,
-      220,
-      420,
-      -3,
-      fig('chair', 150, 290, 200) +
-        sittingChild(150, 290, wave(i, n, 3)) +
-        text(160, 436, 'அமைதியாக', { size: 28 }) +
-        text(160, 476, 'அமர்', { size: 28 }),
+    // The child on the chair is drawn at half size, its middle moved to the strip's picture.
+    s += strip(
+      0,
+      -0.8,
+      (cy) =>
+        `<g transform="translate(118 ${cy}) scale(0.56) translate(-170 -250)">${fig('chair', 154, 290, 210) + sittingChild(154, 290, wave(i, n, 3))}</g>`,
+      ['அமைதியாக', 'அமர்'],
     );
-    s += pinCard(
-      290,
-      60,
-      220,
-      430,
+    s += strip(1, 0.6, (cy) => fig('person-raising-hand', 118, cy, 136 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }), ['கையை', 'உயர்த்து']);
+    s += strip(
       2,
-      fig('person-raising-hand', 400, 260, 190 * (1 + 0.1 * p[1]), { rotate: wave(i, n, 6) }) +
-        text(400, 436, 'கையை', { size: 28 }) +
-        text(400, 476, 'உயர்த்து', { size: 28 }),
-    );
-    s += pinCard(
-      530,
-      70,
-      220,
-      420,
-      -2,
-      fig('wastebasket', 640, 270, 130) +
-        fig('broom', 610 + wave(i, n, 12), 210, 120, { rotate: wave(i, n, 14) }) +
-        text(640, 436, 'சுத்தமாக', { size: 28 }) +
-        text(640, 476, 'வை', { size: 28 }),
+      -0.5,
+      (cy) => fig('wastebasket', 140, cy + 22, 100) + fig('broom', 96 + wave(i, n, 10), cy - 8, 100, { rotate: wave(i, n, 14) }),
+      ['சுத்தமாக', 'வை'],
     );
     return d(s);
   },
 
+  // Two rules, one above the other: the children walking in a line, then washing hands at the tap.
   following: (i, n) => {
-    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef7fb"/><rect y="430" width="${CARD_W}" height="170" fill="#d9ead3"/>`;
-    s += text(210, 80, 'வரிசையில் செல்', { size: 40 }) + text(610, 80, 'கை கழுவு', { size: 40 });
-    s += `<line x1="400" y1="110" x2="400" y2="560" stroke="#b0bec5" stroke-width="4" stroke-dasharray="14 10"/>`;
-    for (let k = 0; k < 4; k++) s += fig('person-walking', 70 + k * 90, 300 - (k === Math.floor((i * 4) / n) ? 10 : 0), 200);
-    s += `<rect x="540" y="170" width="150" height="40" rx="12" fill="#90a4ae"/><rect x="660" y="200" width="26" height="50" fill="#90a4ae"/>`;
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef7fb"/><rect y="300" width="${CARD_W}" height="300" fill="#eaf5e4"/>`;
+    s += `<line x1="30" y1="300" x2="770" y2="300" stroke="#b0bec5" stroke-width="4" stroke-dasharray="14 10"/>`;
+    s += text(400, 80, 'வரிசையில் செல்', { size: IN_CARD });
+    for (let k = 0; k < 4; k++) s += fig('person-walking', 190 + k * 140, 200 - (k === Math.floor((i * 4) / n) ? 10 : 0), 170);
+    s += text(220, 472, 'கை கழுவு', { size: IN_CARD });
+    // The tap comes out of the wall at the card's right edge.
+    s += `<rect x="620" y="330" width="200" height="40" rx="12" fill="#90a4ae"/><rect x="640" y="360" width="26" height="50" fill="#90a4ae"/>`;
     for (let k = 0; k < 4; k++) {
-      const y = 265 + ((i * 18 + k * 40) % 140);
-      s += `<ellipse cx="673" cy="${y}" rx="7" ry="12" fill="#29b6f6"/>`;
+      const y = 425 + ((i * 18 + k * 40) % 100);
+      s += `<ellipse cx="653" cy="${y}" rx="7" ry="12" fill="#29b6f6"/>`;
     }
     // Open hands held under the running tap, rubbing a little from frame to frame.
-    s += fig('soap', 520, 470, 90) + fig('palms-up-together', 673 + wave(i, n, 6), 440, 150);
+    s += fig('soap', 490, 560, 70) + fig('palms-up-together', 653 + wave(i, n, 6), 530, 124);
     return d(s);
   },
 
+  // The four needs, each in a tile as wide as its name; the bar above the card names them all.
   needs: (i, n) => {
     const p = spotlight(i, n, 4);
-    let s =
-      `<rect width="${CARD_W}" height="${CARD_H}" fill="#fff7e8"/>` + text(400, 62, 'அடிப்படைத் தேவைகள்', { size: 44, colour: '#6d4c41' });
-    s += tile(40, 90, 345, 235, 'cooked-rice', 'உணவு', { pulse: p[0] }) + tile(415, 90, 345, 235, 'droplet', 'நீர்', { pulse: p[1] });
-    s += tile(40, 345, 345, 235, 'wind-face', 'காற்று', { pulse: p[2] }) + tile(415, 345, 345, 235, 'house', 'உறைவிடம்', { pulse: p[3] });
+    const letters = IN_CARD;
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fff7e8"/>`;
+    s +=
+      tile(20, 20, 370, 270, 'cooked-rice', 'உணவு', { pulse: p[0], letters }) +
+      tile(410, 20, 370, 270, 'droplet', 'நீர்', { pulse: p[1], letters });
+    s +=
+      tile(20, 310, 300, 270, 'wind-face', 'காற்று', { pulse: p[2], letters }) +
+      tile(340, 310, 440, 270, 'house', 'உறைவிடம்', { pulse: p[3], letters });
     return d(s);
   },
 
+  // All five labels at one size, two tiles a row and the longest alone in the last; the bar above
+  // the card and the link below it name them all.
   living: (i, n) => {
     const p = spotlight(i, n, 5);
-    let s =
-      `<rect width="${CARD_W}" height="${CARD_H}" fill="#f1f8e9"/>` + text(400, 58, 'உயிரினங்களின் தன்மைகள்', { size: 40, colour: '#33691e' });
-    s += tile(30, 85, 240, 240, 'rabbit', 'உண்ணும்', { pulse: p[0] }) + fig('carrot', 222, 205, 62);
-    s += tile(280, 85, 240, 240, 'lungs', 'சுவாசிக்கும்', { pulse: p[1] });
-    s += tile(530, 85, 240, 240, 'seedling', 'வளரும்', { pulse: p[2], size: 70 + 80 * (i / (n - 1)) });
-    s += tile(155, 340, 240, 240, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 8) });
+    const letters = IN_CARD;
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f1f8e9"/>`;
+    s += tile(20, 8, 420, 190, 'rabbit', 'உண்ணும்', { pulse: p[0], letters }) + fig('carrot', 300, 60, 50);
+    s += tile(460, 8, 320, 190, 'seedling', 'வளரும்', { pulse: p[2], size: 40 + 50 * (i / (n - 1)), letters });
+    s += tile(20, 204, 300, 190, 'person-running', 'நகரும்', { pulse: p[3], dy: wave(i, n, 5), letters });
+    s += tile(340, 204, 440, 190, 'lungs', 'சுவாசிக்கும்', { pulse: p[1], letters });
     // Young animals and new plants both: plants, fish and insects breed too.
     s +=
-      tile(405, 340, 240, 240, 'chicken', 'இனவிருத்தி செய்யும்', { pulse: p[4], size: 90 }) +
-      fig('baby-chick', 600, 455, 46) +
-      fig('seedling', 446, 455, 46);
+      tile(20, 400, 760, 190, 'chicken', 'இனவிருத்தி செய்யும்', { pulse: p[4], size: 84, letters }) +
+      fig('baby-chick', 480, 460, 50) +
+      fig('seedling', 320, 460, 50);
     return d(s);
   },
 
   senses: (i, n) => {
     const p = spotlight(i, n, 5);
-    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fdf1f4"/>` + text(400, 62, 'ஐம்புலன்கள்', { size: 48, colour: '#ad1457' });
+    const letters = IN_SLIDE;
+    let s =
+      `<rect width="${CARD_W}" height="${CARD_H}" fill="#fdf1f4"/>` + text(400, 72, 'ஐம்புலன்கள்', { size: IN_SLIDE, colour: '#ad1457' });
+    /** @type {Array<[x: number, y: number, w: number, name: string, label: string]>} */
     const list = [
-      ['eye', 'கண்'],
-      ['ear', 'காது'],
-      ['nose', 'மூக்கு'],
-      ['tongue', 'நாக்கு'],
-      ['raised-hand', 'தோல்'],
+      [15, 105, 230, 'eye', 'கண்'],
+      [260, 105, 230, 'ear', 'காது'],
+      [505, 105, 280, 'nose', 'மூக்கு'],
+      [95, 355, 300, 'tongue', 'நாக்கு'],
+      [405, 355, 300, 'raised-hand', 'தோல்'],
     ];
-    list.forEach(([name, label], k) => {
-      const x = k < 3 ? 30 + k * 250 : 155 + (k - 3) * 250;
-      const y = k < 3 ? 90 : 345;
-      s += tile(x, y, 240, 240, name, label, { pulse: p[k] });
+    list.forEach(([x, y, w, name, label], k) => {
+      s += tile(x, y, w, 238, name, label, { pulse: p[k], letters });
     });
     return d(s);
   },
@@ -278,52 +279,57 @@ export const cards = {
     const open = Math.abs(Math.cos((Math.PI * i) / n));
     const lid = i === Math.floor(n / 2) || i === Math.floor(n / 2) + 1 ? 1 : 0;
     let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#eef6ff"/>`;
-    s += fig('eye', 280, 290, 340 * (lid ? 1 : 0.98 + 0.02 * open));
+    s += fig('eye', 280, 280, 340 * (lid ? 1 : 0.98 + 0.02 * open));
     if (lid)
-      s += `<ellipse cx="280" cy="290" rx="172" ry="110" fill="#f2c9a0"/><path d="M110 290 Q 280 360 450 290" stroke="#6d4c41" stroke-width="8" fill="none"/>`;
-    s += fig('butterfly', 620 + wave(i, n, 40), 210 + wave(i, n, 30, 1), 150) + fig('rainbow', 640, 440, 170);
-    s += text(400, 560, 'கண் - பார்க்க உதவும்', { size: 44, colour: '#1565c0' });
+      s += `<ellipse cx="280" cy="280" rx="172" ry="110" fill="#f2c9a0"/><path d="M110 280 Q 280 350 450 280" stroke="#6d4c41" stroke-width="8" fill="none"/>`;
+    s += fig('butterfly', 620 + wave(i, n, 40), 190 + wave(i, n, 30, 1), 150) + fig('rainbow', 640, 400, 170);
+    s += text(400, 566, 'கண் - பார்க்க', { size: IN_SLIDE, colour: '#1565c0' });
     return d(s);
   },
 
+  // The ear and its words on the top row; below, the tongue, the three tastes as a list, one food
+  // and its word a row, and the tongue's words at the foot.
   earTongue: (i, n) => {
-    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fffaf0"/><line x1="400" y1="40" x2="400" y2="560" stroke="#e0d6c8" stroke-width="4"/>`;
-    s += fig('ear', 110, 230, 180) + fig('bell', 320, 160, 110, { rotate: wave(i, n, 18) });
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#fffaf0"/><line x1="30" y1="142" x2="770" y2="142" stroke="#e0d6c8" stroke-width="4"/>`;
+    s += fig('ear', 66, 78, 116) + fig('bell', 222, 68, 74, { rotate: wave(i, n, 18) });
+    // The bell's ringing spreads towards the ear.
     for (let k = 0; k < 3; k++) {
-      const r = 40 + ((i * 10 + k * 40) % 120);
-      s += `<path d="M${320 - r * 0.7} ${230 - r * 0.4} A ${r} ${r} 0 0 0 ${320 - r * 0.7} ${230 + r * 0.5}" stroke="#7e57c2" stroke-width="6" fill="none" opacity="${1 - r / 170}" transform="translate(-60 0)"/>`;
+      const r = 14 + ((i * 6 + k * 14) % 42);
+      s += `<path d="M${176 - r * 0.5} ${70 - r * 0.6} A ${r} ${r} 0 0 0 ${176 - r * 0.5} ${70 + r * 0.6}" stroke="#7e57c2" stroke-width="5" fill="none" opacity="${1 - r / 60}"/>`;
     }
-    s += text(200, 430, 'காது', { size: 48, colour: '#4527a0' }) + text(200, 490, 'கேட்க', { size: 40 });
-    s += fig('tongue', 600, 115, 140, { rotate: wave(i, n, 4) });
-    // The three tastes as a list, one food and its word a row, large enough to read on a phone.
-    s += fig('candy', 500, 235, 70) + figure('bitter gourd', bitterGourd(500, 310, 84)) + figure('raw bananas', rawBananas(478, 388, 76));
+    // The five sense cards name each organ and its use in one pattern: «கண் - பார்க்க».
+    s += text(282, 100, 'காது - கேட்க', { size: IN_SLIDE, colour: '#4527a0', anchor: 'start' });
+    s += fig('tongue', 130, 330, 150, { rotate: wave(i, n, 4) });
+    s += fig('candy', 298, 218, 70) + figure('bitter gourd', bitterGourd(296, 310, 96)) + figure('raw bananas', rawBananas(268, 398, 84));
     s += /** @type {Array<[y: number, word: string]>} */ ([
-      [250, 'இனிப்பு'],
-      [325, 'கசப்பு'],
-      [400, 'துவர்ப்பு'],
+      [242, 'இனிப்பு'],
+      [332, 'கசப்பு'],
+      [422, 'துவர்ப்பு'],
     ])
-      .map(([y, word]) => text(560, y, word, { size: 36, anchor: 'start', box: { x: 548, y: y - 42, w: 240, h: 58 } }))
+      .map(([y, word]) => text(360, y, word, { size: IN_SLIDE, anchor: 'start' }))
       .join('');
-    // Smaller than the other side's, so it keeps a margin from the divider and the edge.
-    s += text(600, 490, 'நாக்கு - சுவைக்க', { size: 34, colour: '#c62828' });
+    s += text(400, 562, 'நாக்கு - சுவைக்க', { size: IN_SLIDE, colour: '#c62828' });
     return d(s);
   },
 
+  // The nose and its words on the top row; below, the hand on the soft teddy and the hot cup,
+  // each named above its foot, and the skin's words at the foot.
   noseSkin: (i, n) => {
-    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4fbf2"/><line x1="400" y1="40" x2="400" y2="560" stroke="#d5e8cf" stroke-width="4"/>`;
-    s += fig('nose', 130, 230, 170) + fig('rose', 320, 240, 120);
+    let s = `<rect width="${CARD_W}" height="${CARD_H}" fill="#f4fbf2"/><line x1="30" y1="142" x2="770" y2="142" stroke="#d5e8cf" stroke-width="4"/>`;
+    s += fig('nose', 62, 80, 112) + fig('rose', 232, 80, 88);
     for (let k = 0; k < 3; k++) {
       const t = (i / n + k / 3) % 1;
-      const x = 280 - t * 90;
-      s += `<path d="M${x} ${190 + k * 30} q -12 -14 -24 0 t -24 0" stroke="#ec407a" stroke-width="5" fill="none" opacity="${1 - t}"/>`;
+      const x = 180 - t * 50;
+      s += `<path d="M${x} ${52 + k * 24} q -8 -10 -16 0 t -16 0" stroke="#ec407a" stroke-width="4" fill="none" opacity="${1 - t}"/>`;
     }
-    s += text(200, 430, 'மூக்கு', { size: 48, colour: '#2e7d32' }) + text(200, 490, 'நுகர', { size: 40 });
-    s += fig('teddy-bear', 520, 190, 150) + fig('hot-beverage', 700, 190, 140);
+    s += text(300, 100, 'மூக்கு - நுகர', { size: IN_SLIDE, colour: '#2e7d32', anchor: 'start' });
+    s += fig('teddy-bear', 200, 248, 140) + fig('hot-beverage', 590, 262, 128);
     for (let k = 0; k < 3; k++)
-      s += `<path d="M${680 + k * 20} ${120 - ((i * 6) % 30)} q 10 -15 0 -30 t 0 -30" stroke="#bdbdbd" stroke-width="5" fill="none"/>`;
-    s += fig('hand-with-fingers-splayed', 520 + wave(i, n, 10), 330, 110, { rotate: 180 });
-    s += text(520, 420, 'மென்மை', { size: 30 }) + text(700, 420, 'சூடு', { size: 30 });
-    s += text(600, 490, 'தோல் - உணர', { size: 40, colour: '#e65100' });
+      s += `<path d="M${572 + k * 18} ${196 - ((i * 4) % 16)} q 8 -10 0 -20 t 0 -20" stroke="#bdbdbd" stroke-width="5" fill="none"/>`;
+    // The fingers rest on the teddy's soft tummy and stroke it; the hot cup is left untouched.
+    s += fig('hand-with-fingers-splayed', 202 + wave(i, n, 6), 312, 90);
+    s += text(200, 440, 'மென்மை', { size: IN_SLIDE }) + text(590, 440, 'சூடு', { size: IN_SLIDE });
+    s += text(400, 560, 'தோல் - உணர', { size: IN_SLIDE, colour: '#e65100' });
     return d(s);
   },
 };

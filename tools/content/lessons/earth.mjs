@@ -1,6 +1,7 @@
 // Unit 9 the earth's surface: one landform per picture, then the three kinds of soil.
 import { prng } from '../lib/index.mjs';
-import { doc, fig, caption, sky, text, W, H } from './art.mjs';
+import { doc, fig, caption, sky, text, LABEL, W, H } from './art.mjs';
+import { bananaPlant, pandanClump } from './tropical.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -18,6 +19,25 @@ function waves(y0, y1, colour = '#e3f5ff') {
   for (let y = y0; y < y1; y += 50) {
     for (let x = ((y / 50) % 2) * 80; x < W; x += 180)
       s += `<path d="M${x} ${y} q 25 -12 50 0 t 50 0" stroke="${colour}" stroke-width="5" fill="none" stroke-linecap="round"/>`;
+  }
+  return s;
+}
+
+/**
+ * Water in an oval (a pond, a lake), its wavelets only where they lie wholly on the water.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} rx
+ * @param {number} ry
+ */
+function oval(cx, cy, rx, ry) {
+  /** @type {(x: number, y: number) => boolean} */
+  const onWater = (x, y) => ((x - cx) / (rx - 16)) ** 2 + ((y - cy) / (ry - 12)) ** 2 < 1;
+  let s = `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${WATER}"/>`;
+  for (let y = cy - ry + 30; y < cy + ry; y += 50) {
+    for (let x = ((y / 50) % 2) * 80; x < W; x += 180)
+      if (onWater(x, y) && onWater(x + 100, y))
+        s += `<path d="M${x} ${y} q 25 -12 50 0 t 50 0" stroke="#e3f5ff" stroke-width="5" fill="none" stroke-linecap="round"/>`;
   }
   return s;
 }
@@ -47,19 +67,6 @@ function mountain(x, base, w, h, { colour = '#8d7b68', snow = true } = {}) {
  */
 function hillShape(x, base, w, h, colour = '#7cb95a') {
   return `<path d="M${x - w / 2} ${base} Q ${x} ${base - h * 2} ${x + w / 2} ${base} Z" fill="${colour}"/>`;
-}
-
-/**
- * @param {number} x
- * @param {number} base
- * @param {number} h
- * @param {string} [colour]
- */
-function pine(x, base, h, colour = '#2e7d32') {
-  return (
-    `<rect x="${x - h * 0.05}" y="${base - h * 0.25}" width="${h * 0.1}" height="${h * 0.25}" fill="#6d4c41"/>` +
-    `<path d="M${x - h * 0.3} ${base - h * 0.2} L ${x} ${base - h} L ${x + h * 0.3} ${base - h * 0.2} Z" fill="${colour}"/>`
-  );
 }
 
 /**
@@ -141,7 +148,7 @@ export const earth = {
         `<path d="M480 ${H * 0.38} Q 380 450 560 560 T 420 ${H} H 760 Q 700 700 800 560 T 560 ${H * 0.38} Z" fill="${WATER}"/>` +
         roundTree(200, 450, 200) +
         roundTree(930, 500, 220) +
-        pine(120, 620, 160) +
+        fig('palm-tree', 120, 560, 200) +
         caption('ஆறு'),
     ),
   lake: () =>
@@ -150,10 +157,9 @@ export const earth = {
         mountain(300, 330, 500, 200, { snow: false, colour: '#9bb07f' }) +
         mountain(760, 330, 560, 240, { snow: false, colour: '#86a06b' }) +
         ground(320) +
-        `<ellipse cx="540" cy="520" rx="460" ry="150" fill="${WATER}"/>` +
-        waves(470, 600) +
-        pine(90, 420, 150) +
-        pine(1000, 430, 150) +
+        oval(540, 520, 460, 150) +
+        roundTree(70, 430, 150) +
+        roundTree(1010, 440, 150) +
         caption('ஏரி'),
     ),
   mountain: () => doc(sky() + mountain(320, 640, 620, 420) + mountain(720, 640, 760, 560) + ground(620) + caption('மலைகள்')),
@@ -175,11 +181,41 @@ export const earth = {
         grains(0, 420, W, H - 140, 60, ['#a5d6a7', '#c5e1a5'], [3, 6]) +
         caption('சமவெளி'),
     ),
+  // A tropical rainforest: tall trees rising above a thick, many-layered canopy, creepers
+  // hanging from it, and banana plants, pandan and ferns in the shade below.
   forest: () => {
-    let s = sky() + ground(H * 0.5, '#558b2f');
-    for (let row = 0; row < 3; row++)
-      for (let i = 0; i < 8; i++)
-        s += pine(60 + i * 140 + row * 50, 420 + row * 110, 240 - row * 10, ['#2e7d32', '#388e3c', '#1b5e20'][(i + row) % 3]);
+    const rnd = prng(17);
+    let s = sky(W, H, { top: '#cfeaf5', bottom: '#eef8f4' }) + ground(H * 0.62, '#3e6b2a');
+    // Tall trees with pale trunks and wide, flat crowns above the canopy.
+    for (const [x, top, r] of [
+      [180, 120, 120],
+      [620, 90, 140],
+      [930, 140, 110],
+    ]) {
+      s += `<path d="M${x - 16} ${H * 0.7} L ${x - 10} ${top + 20} H ${x + 10} L ${x + 16} ${H * 0.7} Z" fill="#c9bfae"/>`;
+      s += `<ellipse cx="${x}" cy="${top}" rx="${r * 1.5}" ry="${r * 0.5}" fill="#2f6f2a"/><ellipse cx="${x - r * 0.5}" cy="${top - r * 0.2}" rx="${r * 0.8}" ry="${r * 0.4}" fill="#3d8a34"/><ellipse cx="${x + r * 0.6}" cy="${top - r * 0.15}" rx="${r * 0.75}" ry="${r * 0.38}" fill="#4c9a3c"/>`;
+    }
+    // Deep shade under the canopy, so no sky shows between the trunks.
+    s += `<rect y="300" width="${W}" height="${H * 0.62 - 298}" fill="#24501d"/>`;
+    // The canopy: rounded crowns of many greens, in three rows.
+    const greens = ['#1e5a22', '#2e7d32', '#388e3c', '#43a047', '#2b6e33', '#558b2f'];
+    for (const [y, r, count] of [
+      [250, 85, 9],
+      [330, 95, 8],
+      [410, 90, 9],
+    ]) {
+      for (let i = 0; i < count; i++) {
+        const x = (i + 0.5) * (W / count) + (rnd() - 0.5) * 60;
+        s += `<circle cx="${x.toFixed(1)}" cy="${(y + (rnd() - 0.5) * 40).toFixed(1)}" r="${(r * (0.85 + rnd() * 0.3)).toFixed(1)}" fill="${greens[Math.floor(rnd() * greens.length)]}"/>`;
+      }
+    }
+    // Trunks below the canopy and creepers hanging from it.
+    for (const x of [90, 330, 520, 760, 1000]) s += `<rect x="${x - 12}" y="420" width="24" height="${H * 0.66 - 420}" fill="#6d5a45"/>`;
+    for (const x of [250, 450, 690, 880]) {
+      s += `<path d="M${x} 430 q 18 60 0 120 t 0 110" stroke="#6b8e23" stroke-width="6" fill="none"/>`;
+      for (let k = 0; k < 4; k++) s += `<ellipse cx="${x + (k % 2 ? 10 : -10)}" cy="${470 + k * 50}" rx="13" ry="7" fill="#7cb342"/>`;
+    }
+    s += bananaPlant(140, 640, 260) + pandanClump(400, 650, 120) + bananaPlant(820, 650, 240) + pandanClump(990, 640, 110);
     return doc(s + caption('காடு'));
   },
   desert: () =>
@@ -213,8 +249,8 @@ export const earth = {
         roundTree(560, 520, 110) +
         roundTree(180, 600, 120) +
         boat(960, 640) +
-        text(200, 760, 'நிலம்', { size: 52, stroke: '#ffffff' }) +
-        text(900, 760, 'நீர்', { size: 52, stroke: '#ffffff' }),
+        text(195, 755, 'நிலம்', { size: LABEL, stroke: '#ffffff' }) +
+        text(915, 755, 'நீர்', { size: LABEL, stroke: '#ffffff' }),
     ),
   island: () =>
     doc(
@@ -231,7 +267,7 @@ export const earth = {
         `<rect y="${H * 0.35}" width="${W}" height="${H * 0.3}" fill="${WATER}"/>` +
         waves(H * 0.4, H * 0.6) +
         `<path d="M0 ${H * 0.6} Q ${W / 2} ${H * 0.52} ${W} ${H * 0.62} V ${H} H 0 Z" fill="#f6d98b"/>` +
-        fig('beach-with-umbrella', 300, 560, 260) +
+        fig('beach-with-umbrella', 280, 525, 260) +
         fig('palm-tree', 860, 460, 300) +
         caption('கடற்கரை'),
     ),
@@ -248,11 +284,12 @@ export const earth = {
     doc(
       sky() +
         ground(H * 0.4) +
-        `<ellipse cx="540" cy="520" rx="380" ry="140" fill="${WATER}"/>` +
-        waves(470, 580) +
+        oval(540, 520, 380, 140) +
         fig('lotus', 420, 500, 110) +
         fig('lotus', 650, 540, 90) +
-        fig('duck', 760, 470, 120) +
+        // Floating: the water hides its feet.
+        fig('duck', 760, 470, 130, { cut: 500 }) +
+        `<path d="M700 502 q 20 -8 40 0 t 40 0 t 40 0" stroke="#e3f5ff" stroke-width="5" fill="none" stroke-linecap="round"/>` +
         caption('குளம்'),
     ),
   volcano: () =>

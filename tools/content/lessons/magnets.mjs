@@ -1,5 +1,6 @@
 // Unit 7 magnets: everyday magnets, the three shapes, the pole rules and what a magnet picks up.
-import { doc, fig, figure, caption, plain, tabletop, text, arrow, W, H } from './art.mjs';
+import { doc, fig, figure, caption, plain, tabletop, text, arrow, LABEL, W, H } from './art.mjs';
+import { plasticBottle } from './materials.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -21,13 +22,15 @@ function poleLetter(x, y, letter, size) {
 
 /**
  * A bar magnet centred on (x, y): red north half, blue south half; `flip` puts N on the right.
+ * A magnet too small for letters a pupil can read is drawn without them (`letters: false`);
+ * `thick`, its height as a share of its length, makes a short magnet tall enough for them.
  * @param {number} x
  * @param {number} y
  * @param {number} len
- * @param {{ flip?: boolean, rotate?: number }} [opts]
+ * @param {{ flip?: boolean, rotate?: number, letters?: boolean, thick?: number }} [opts]
  */
-export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
-  const h = len * 0.28;
+export function barMagnet(x, y, len, { flip = false, rotate = 0, letters = true, thick = 0.28 } = {}) {
+  const h = len * thick;
   const [left, right] = flip
     ? [
         [BLUE, SOUTH],
@@ -48,8 +51,7 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
     `<rect x="${x - 12}" y="${y - h / 2}" width="24" height="${h}" fill="${right[0]}"/>` +
     '</g>' +
     // The letters stay upright on a turned magnet, so a pupil need not tilt the phone to read them.
-    poleLetter(...turned(-len / 4), left[1], h * 0.6) +
-    poleLetter(...turned(len / 4), right[1], h * 0.6)
+    (letters ? poleLetter(...turned(-len / 4), left[1], h * 0.6) + poleLetter(...turned(len / 4), right[1], h * 0.6) : '')
   );
 }
 
@@ -57,18 +59,19 @@ export function barMagnet(x, y, len, { flip = false, rotate = 0 } = {}) {
  * @param {number} x
  * @param {number} y
  * @param {number} s scale
+ * @param {{ letters?: boolean, arm?: number }} [opts] letters false: no pole letters, on a magnet too small
+ *   to read them; arm: the arms' thickness before scaling, thick enough to hold the letters
  */
-function horseshoe(x, y, s) {
+function horseshoe(x, y, s, { letters = true, arm = 70 } = {}) {
   const w = 150 * s;
-  const t = 70 * s;
+  const t = arm * s;
   const outer = 150 * s;
   return (
     `<g>` +
     `<path d="M${x - outer} ${y} V ${y - w * 0.6} A ${outer} ${outer} 0 0 1 ${x + outer} ${y - w * 0.6} V ${y} H ${x + outer - t} V ${y - w * 0.6} A ${outer - t} ${outer - t} 0 0 0 ${x - outer + t} ${y - w * 0.6} V ${y} Z" fill="#9e9e9e"/>` +
     `<rect x="${x - outer}" y="${y}" width="${t}" height="${90 * s}" fill="${RED}"/>` +
     `<rect x="${x + outer - t}" y="${y}" width="${t}" height="${90 * s}" fill="${BLUE}"/>` +
-    poleLetter(x - outer + t / 2, y + 45 * s, NORTH, 32 * s) +
-    poleLetter(x + outer - t / 2, y + 45 * s, SOUTH, 32 * s) +
+    (letters ? poleLetter(x - outer + t / 2, y + 45 * s, NORTH, LABEL) + poleLetter(x + outer - t / 2, y + 45 * s, SOUTH, LABEL) : '') +
     '</g>'
   );
 }
@@ -85,19 +88,6 @@ function ring(x, y, r) {
     `<path d="M${x - r} ${y} A ${r} ${r} 0 0 0 ${x + r} ${y} H ${x + r * 0.45} A ${r * 0.45} ${r * 0.45} 0 0 1 ${x - r * 0.45} ${y} Z" fill="${BLUE}"/>` +
     poleLetter(x, y - r * 0.72, NORTH, r * 0.34) +
     poleLetter(x, y + r * 0.72, SOUTH, r * 0.34)
-  );
-}
-
-/**
- * @param {number} x
- * @param {number} y
- * @param {number} r
- */
-function disc(x, y, r) {
-  return (
-    `<ellipse cx="${x}" cy="${y + 22}" rx="${r}" ry="${r * 0.4}" fill="${BLUE}"/><rect x="${x - r}" y="${y}" width="${r * 2}" height="22" fill="${BLUE}"/>` +
-    `<ellipse cx="${x}" cy="${y}" rx="${r}" ry="${r * 0.4}" fill="${RED}"/>` +
-    poleLetter(x, y, NORTH, r * 0.45)
   );
 }
 
@@ -136,23 +126,27 @@ function fridge() {
   );
 }
 
-/** A fishing-game toy: a rod with a magnet on its string lifting a paper fish with a clip, above the caption. */
+/**
+ * A fishing-game toy: a rod with a magnet on its string lifting a paper fish by the clip at its
+ * mouth, above the caption. The magnet hangs level, short and tall like a toy's, so that its
+ * pole letters can be read.
+ */
 function fishingToy() {
   return (
-    `<path d="M150 50 L 720 130" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/>` +
-    `<line x1="720" y1="130" x2="720" y2="330" stroke="#455a64" stroke-width="4"/>` +
-    barMagnet(720, 350, 120, { rotate: 90 }) +
-    fig('tropical-fish', 720, 495, 190, { rotate: -90 }) +
-    figure('pond', `<ellipse cx="560" cy="625" rx="420" ry="60" fill="#4fc3f7"/>`) +
-    fig('fish', 360, 620, 130) +
-    fig('tropical-fish', 880, 630, 120, { flip: true })
+    `<path d="M110 40 L 700 90" stroke="#8d6e63" stroke-width="18" stroke-linecap="round"/>` +
+    `<line x1="700" y1="90" x2="700" y2="130" stroke="#455a64" stroke-width="4"/>` +
+    barMagnet(700, 200, 400, { thick: 0.37 }) +
+    fig('tropical-fish', 700, 350, 150, { rotate: 90 }) +
+    figure('pond', `<ellipse cx="540" cy="478" rx="420" ry="52" fill="#4fc3f7"/>`) +
+    fig('fish', 300, 478, 110) +
+    fig('tropical-fish', 900, 482, 100, { flip: true })
   );
 }
 
 function pinHolder() {
   let s =
     `<ellipse cx="540" cy="560" rx="230" ry="70" fill="#6d4c41"/><rect x="310" y="420" width="460" height="140" fill="#8d6e63"/><ellipse cx="540" cy="420" rx="230" ry="70" fill="#212121"/>` +
-    poleLetter(540, 508, NORTH, 60);
+    poleLetter(540, 505, NORTH, LABEL);
   for (let i = 0; i < 14; i++) s += pin(380 + i * 24, 400 - (i % 3) * 30 - 90, 100, -20 + ((i * 7) % 40));
   return s;
 }
@@ -168,58 +162,61 @@ export const magnets = {
         fig('banana', 680, 190, 90) +
         fig('red-heart', 430, 585, 80) +
         fig('butterfly', 640, 590, 90) +
-        barMagnet(570, 350, 90) +
-        caption('காந்த ஒட்டிகள்', { size: 56 }),
+        // Too small for pole letters a pupil could read, so it has none.
+        barMagnet(570, 350, 90, { letters: false }) +
+        caption('காந்த ஒட்டிகள்'),
     ),
-  toy: () => doc(plain('#eef7fd') + fishingToy() + caption('காந்த மீன் விளையாட்டு', { size: 52 })),
+  toy: () => doc(plain('#eef7fd') + fishingToy() + caption('காந்த மீன்\nவிளையாட்டு')),
   compass: () => doc(tabletop() + fig('compass', 540, 370, 480) + caption('திசைகாட்டி')),
-  pinHolder: () => doc(tabletop() + pinHolder() + caption('குண்டூசித் தாங்கி', { size: 56 })),
+  pinHolder: () => doc(tabletop() + pinHolder() + caption('குண்டூசித் தாங்கி')),
   bar: () => doc(plain('#f3f6fb') + barMagnet(540, 360, 760) + caption('சட்டக் காந்தம்')),
-  horseshoe: () => doc(plain('#f3f6fb') + horseshoe(540, 420, 1.7) + caption('லாடக் காந்தம்')),
-  ring: () => doc(plain('#f3f6fb') + ring(360, 360, 210) + disc(820, 330, 150) + caption('வளையக் காந்தம்')),
+  horseshoe: () => doc(plain('#f3f6fb') + horseshoe(540, 472, 1.9, { arm: 104 }) + caption('லாடக் காந்தம்')),
+  ring: () => doc(plain('#f3f6fb') + ring(540, 345, 262) + caption('வளையக் காந்தம்')),
   attract: () =>
     doc(
       plain('#fff8ec') +
-        barMagnet(300, 330, 400) +
-        barMagnet(780, 330, 400) +
-        arrow(280, 480, 500, 480, { colour: '#2e7d32', width: 16, head: 48 }) +
-        arrow(800, 480, 580, 480, { colour: '#2e7d32', width: 16, head: 48 }) +
-        text(540, 240, 'ஈர்க்கும்', { size: 64, colour: '#2e7d32' }) +
-        caption('எதிர் முனைகள் ஈர்க்கும்', { size: 52 }),
+        barMagnet(290, 270, 440, { thick: 0.34 }) +
+        barMagnet(790, 270, 440, { thick: 0.34 }) +
+        arrow(270, 440, 490, 440, { colour: '#2e7d32', width: 16, head: 48 }) +
+        arrow(810, 440, 590, 440, { colour: '#2e7d32', width: 16, head: 48 }) +
+        text(540, 115, 'ஈர்க்கும்', { size: LABEL, colour: '#2e7d32' }) +
+        caption('எதிர் முனைகள்\nஈர்க்கும்'),
     ),
   repel: () =>
     doc(
       plain('#fff3f3') +
-        barMagnet(280, 330, 400, { flip: true }) +
-        barMagnet(800, 330, 400) +
-        arrow(480, 480, 180, 480, { colour: '#c62828', width: 16, head: 48 }) +
-        arrow(600, 480, 900, 480, { colour: '#c62828', width: 16, head: 48 }) +
-        text(540, 240, 'விலக்கும்', { size: 64, colour: '#c62828' }) +
-        caption('ஒத்த முனைகள் விலக்கும்', { size: 52 }),
+        barMagnet(270, 270, 440, { flip: true, thick: 0.34 }) +
+        barMagnet(810, 270, 440, { thick: 0.34 }) +
+        arrow(470, 440, 170, 440, { colour: '#c62828', width: 16, head: 48 }) +
+        arrow(610, 440, 910, 440, { colour: '#c62828', width: 16, head: 48 }) +
+        text(540, 115, 'விலக்கும்', { size: LABEL, colour: '#c62828' }) +
+        caption('ஒத்த முனைகள்\nவிலக்கும்'),
     ),
+  // Every thing on both sides is named. At this size a name and its thing share a row where
+  // they fit; the longest names stand under their things. The halves are as wide as their names need.
   sorting: () => {
+    const mid = 480;
     let s =
       plain('#ffffff') +
-      `<rect width="${W / 2}" height="${H}" fill="#e8f5e9"/><rect x="${W / 2}" width="${W / 2}" height="${H}" fill="#ffebee"/>`;
-    s += text(270, 80, 'ஈர்க்கும்', { size: 58, colour: '#2e7d32' }) + text(810, 80, 'ஈர்க்காது', { size: 58, colour: '#c62828' });
-    // The magnet stays below its heading; the key is grey steel, as a brass one is not pulled.
-    s += horseshoe(270, 310, 0.75);
-    s += pin(180, 385, 80, 8) + pin(215, 385, 80, -6) + nail(355, 385, 120, -8);
+      `<rect width="${mid}" height="${H}" fill="#e8f5e9"/><rect x="${mid}" width="${W - mid}" height="${H}" fill="#ffebee"/>`;
     s +=
-      fig('old-key', 130, 600, 150, { rotate: 20 }) +
-      nail(290, 540, 160, 30) +
-      fig('safety-pin', 420, 640, 120) +
-      fig('linked-paperclips', 220, 730, 110);
-    s +=
-      fig('wood', 680, 260, 160) +
-      fig('page-facing-up', 930, 260, 150) +
-      fig('cup-with-straw', 680, 520, 160) +
-      fig('eraser', 930, 520, 150);
-    s +=
-      text(680, 370, 'மரக்கட்டை', { size: 36 }) +
-      text(930, 370, 'காகிதம்', { size: 36 }) +
-      text(680, 630, 'நெகிழி', { size: 36 }) +
-      text(930, 630, 'ரப்பர்', { size: 36 });
+      text(mid / 2, 88, 'ஈர்க்கும்', { size: LABEL, colour: '#2e7d32' }) +
+      text((mid + W) / 2, 88, 'ஈர்க்காது', { size: LABEL, colour: '#c62828' });
+    /** A name whose thing stands to its left, in the row whose baseline is y. @type {(x: number, y: number, word: string) => string} */
+    const beside = (x, y, word) => text(x, y, word, { size: LABEL, anchor: 'start' });
+    /** A name under its thing. @type {(x: number, y: number, word: string) => string} */
+    const under = (x, y, word) => text(x, y, word, { size: LABEL });
+    // What a magnet pulls: the key is grey steel, as a brass one is not pulled.
+    s += fig('old-key', 62, 183, 84, { rotate: 20 }) + beside(115, 206, 'சாவி');
+    s += nail(42, 252, 86, -40) + beside(115, 318, 'ஆணி');
+    s += fig('safety-pin', 62, 407, 84) + beside(115, 430, 'ஊக்கு');
+    s += fig('linked-paperclips', 62, 519, 84) + beside(115, 542, 'கிளிப்');
+    s += pin(190, 582, 66, -25) + pin(240, 578, 66, -5) + pin(290, 582, 66, 15) + under(mid / 2, 734, 'குண்டூசி');
+    // What it does not pull.
+    s += fig('wood', (mid + W) / 2, 180, 100) + under((mid + W) / 2, 314, 'மரக்கட்டை');
+    s += fig('page-facing-up', 545, 437, 96) + beside(605, 460, 'காகிதம்');
+    s += figure('bottle', plasticBottle(545, 567, 104)) + beside(605, 590, 'நெகிழி');
+    s += fig('eraser', 545, 697, 96) + beside(605, 720, 'ரப்பர்');
     return doc(s);
   },
 };

@@ -1,5 +1,17 @@
 // Unit 6 plants: kinds, leaves, stems, roots and parts, drawn so each slide's point is plain.
 import { doc, fig, figure, caption, meadow, plain, sky, tag, W, H } from './art.mjs';
+import {
+  bananaLeaf,
+  bananaPlant,
+  coconutFrond,
+  heartLeaf,
+  hibiscusBush,
+  hibiscusLeaf,
+  pandanClump,
+  pandanLeaf,
+  rubberLeaf,
+  rubberTree,
+} from './tropical.mjs';
 
 /** @import { Draw } from '../lib/types.mjs' */
 
@@ -82,13 +94,14 @@ function tree(x, base, height, { fruit, crown = '#4caf50' } = {}) {
  * @param {number} x
  * @param {number} base
  * @param {number} height
- * @param {{ flowers?: string }} [opts] the flowers' colour
+ * @param {{ flowers?: string, leaves?: number }} [opts] the flowers' colour; the leaves' length, as a share of the usual
  */
-function softPlant(x, base, height, { flowers = '#ec407a' } = {}) {
+function softPlant(x, base, height, { flowers = '#ec407a', leaves = 1 } = {}) {
   let s = `<path d="M${x} ${base} C ${x - 20} ${base - height * 0.4} ${x + 25} ${base - height * 0.7} ${x} ${base - height}" stroke="#7cb342" stroke-width="22" fill="none" stroke-linecap="round"/>`;
   for (let i = 1; i <= 5; i++) {
     const y = base - height * (i / 6);
-    s += leaf(x, y, 150 - i * 10, 200 + (i % 2) * 10) + leaf(x, y - 20, 150 - i * 10, -20 - (i % 2) * 10);
+    const len = (150 - i * 10) * leaves;
+    s += leaf(x, y, len, 200 + (i % 2) * 10) + leaf(x, y - 20, len, -20 - (i % 2) * 10);
     if (flowers && i >= 2)
       s += `<circle cx="${x - 26}" cy="${y + 6}" r="16" fill="${flowers}"/><circle cx="${x + 26}" cy="${y - 14}" r="16" fill="${flowers}"/>`;
   }
@@ -146,29 +159,76 @@ function grassClump(x, y, h) {
   return s;
 }
 
+/**
+ * A tomato plant's leaf: leaflets in pairs along a stalk and one at its end, base at (x, y).
+ * @param {number} x
+ * @param {number} y
+ * @param {number} len
+ * @param {number} angle
+ */
+function tomatoLeaf(x, y, len, angle) {
+  let s = `<path d="M0 0 L ${len} 0" stroke="#689f38" stroke-width="${Math.max(3, len / 40)}"/>`;
+  for (const t of [0.3, 0.62]) s += leaf(len * t, 0, len * 0.42, -55, { width: 0.5 }) + leaf(len * t, 0, len * 0.42, 55, { width: 0.5 });
+  s += leaf(len * 0.9, 0, len * 0.38, 0, { width: 0.5 });
+  return `<g transform="translate(${x} ${y}) rotate(${angle})">${s}</g>`;
+}
+
+/**
+ * A small yellow tomato flower: five pointed petals round a yellow centre.
+ * @param {number} x
+ * @param {number} y
+ * @param {number} r
+ */
+function tomatoFlower(x, y, r) {
+  let s = '';
+  for (let k = 0; k < 5; k++) {
+    const a = (k * 72 * Math.PI) / 180;
+    const tip = [x + r * Math.sin(a), y - r * Math.cos(a)];
+    const left = [x + r * 0.35 * Math.sin(a - 0.6), y - r * 0.35 * Math.cos(a - 0.6)];
+    const right = [x + r * 0.35 * Math.sin(a + 0.6), y - r * 0.35 * Math.cos(a + 0.6)];
+    s += `<path d="M${left[0]} ${left[1]} L ${tip[0]} ${tip[1]} L ${right[0]} ${right[1]} Z" fill="#fdd835" stroke="#f9a825" stroke-width="2" stroke-linejoin="round"/>`;
+  }
+  return s + `<circle cx="${x}" cy="${y}" r="${r * 0.32}" fill="#f9a825"/><circle cx="${x}" cy="${y}" r="${r * 0.14}" fill="#c8a200"/>`;
+}
+
+/**
+ * A thin line from a tag to the part it names, ending in a dot on the part.
+ * @param {number} x1
+ * @param {number} y1
+ * @param {number} x2
+ * @param {number} y2
+ */
+function pointer(x1, y1, x2, y2) {
+  return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}" stroke="#37474f" stroke-width="4"/><circle cx="${x2}" cy="${y2}" r="7" fill="#37474f"/>`;
+}
+
 /** @satisfies {Record<string, Draw>} */
 export const plants = {
+  // Plants of a Malaysian garden: a rubber tree, a banana plant, a hibiscus bush, pandan and a coconut palm.
   garden: () =>
     doc(
-      meadow(W, H, { ground: 0.55 }) +
-        tree(170, 640, 430) +
-        fig('evergreen-tree', 420, 470, 300) +
-        fig('palm-tree', 900, 420, 340) +
-        fig('sunflower', 640, 560, 220) +
-        fig('potted-plant', 760, 585, 150) +
-        fig('cactus', 330, 590, 150) +
-        fig('tulip', 530, 600, 120) +
-        fig('herb', 980, 640, 140) +
+      meadow(W, H, { ground: 0.55, flowers: false }) +
+        figure('rubber tree', rubberTree(150, 660, 560)) +
+        figure('banana plant', bananaPlant(420, 640, 420)) +
+        figure('coconut palm', fig('palm-tree', 920, 400, 400)) +
+        figure('hibiscus bush', hibiscusBush(660, 630, 250, 190)) +
+        figure('pandan', pandanClump(830, 650, 170)) +
         caption('தாவரங்கள்'),
     ),
 
+  // Leaves a pupil knows: banana, hibiscus and coconut above; pandan, betel and rubber below.
   leaves: () => {
     let s = plain('#f4faee');
-    s += leaf(60, 260, 300, -10);
-    s += fig('maple-leaf', 520, 210, 250) + fig('shamrock', 860, 210, 240);
-    s += leaf(60, 520, 330, 0, { width: 0.16, fill: '#66bb6a' });
-    s += `<g transform="translate(540 500)"><path d="M0 90 C -160 -10 -120 -150 0 -60 C 120 -150 160 -10 0 90 Z" fill="#7cb342"/><path d="M0 90 L0 -50" stroke="${DARK_LEAF}" stroke-width="6"/></g>`;
-    s += fig('leaf-fluttering-in-wind', 860, 500, 240);
+    s += figure(
+      'banana leaf',
+      `<path d="M30 262 L 70 254" stroke="#8bc34a" stroke-width="12" stroke-linecap="round"/>` +
+        bananaLeaf(66, 254, 380, -8, { droop: 0.1, tears: '#f4faee' }),
+    );
+    s += figure('hibiscus leaf', hibiscusLeaf(470, 300, 260, -35));
+    s += figure('coconut frond', coconutFrond(770, 400, 330, -62, { droop: 0.25 }));
+    s += figure('pandan leaf', pandanLeaf(50, 560, 380, -6, { droop: 0.08 }));
+    s += figure('betel leaf', heartLeaf(590, 500, 230));
+    s += figure('rubber leaf', rubberLeaf(780, 600, 270, -40));
     return doc(s + caption('இலைகள்'));
   },
 
@@ -181,74 +241,81 @@ export const plants = {
         caption('காளான்'),
     ),
 
+  // The tag is set on two lines, so that its letters can be large and the tree still stands whole.
   woody: () =>
     doc(
       sky() +
         `<rect y="${H * 0.78}" width="${W}" height="${H * 0.22}" fill="#8cc96c"/>` +
-        figure('tree', tree(480, 700, 760)) +
-        `<line x1="760" y1="600" x2="520" y2="560" stroke="#37474f" stroke-width="4"/>` +
-        tag(840, 600, 'கடினமான தண்டு', { size: 42 }),
+        figure('tree', tree(230, 720, 700)) +
+        pointer(500, 560, 272, 560) +
+        tag(758, 560, 'கடினமான\nதண்டு'),
     ),
 
+  // The line ends on bare stem just above the pot, below the lowest leaves.
   soft: () =>
     doc(
       plain('#f1f8e9') +
         `<rect y="${H * 0.74}" width="${W}" height="${H * 0.26}" fill="#e8dcc8"/>` +
-        figure('plant', pot(380, 790) + softPlant(380, 615, 500)) +
-        `<line x1="600" y1="300" x2="392" y2="330" stroke="#37474f" stroke-width="4"/>` +
-        tag(820, 300, 'மென்மையான தண்டு', { size: 36 }),
+        figure('plant', pot(130, 790, 200) + softPlant(130, 615, 500, { leaves: 0.75 })) +
+        pointer(300, 580, 134, 578) +
+        tag(660, 500, 'மென்மையான\nதண்டு'),
     ),
 
+  // Each tag on two lines above its plant, clear of the leaf tips; the roots below the ground.
   roots: () => {
-    let s = sky(W, H, { sun: false }) + soil(H * 0.42);
-    s += `<line x1="${W / 2}" y1="40" x2="${W / 2}" y2="${H - 40}" stroke="#ffffff" stroke-width="6" stroke-dasharray="18 14"/>`;
-    s +=
-      `<path d="M270 ${H * 0.42} V 200" stroke="#7cb342" stroke-width="16"/>` +
-      leaf(270, 260, 120, 200) +
-      leaf(270, 220, 120, -20) +
-      leaf(270, 300, 100, 160) +
-      leaf(270, 320, 100, 20);
-    s += tapRoot(270, H * 0.42);
-    s += grassClump(810, H * 0.42, 230) + fibrousRoot(810, H * 0.42);
-    s += tag(270, 90, 'ஆணி வேர்', { size: 58 }) + tag(810, 90, 'சல்லி வேர்', { size: 58 });
+    const ground = 400;
+    let s = sky(W, H, { sun: false }) + soil(ground);
+    s += `<line x1="${W / 2}" y1="30" x2="${W / 2}" y2="${H - 30}" stroke="#ffffff" stroke-width="6" stroke-dasharray="18 14"/>`;
+    s += figure(
+      'tap-root plant',
+      `<path d="M270 ${ground} V 300" stroke="#7cb342" stroke-width="16"/>` +
+        leaf(270, 340, 110, 200) +
+        leaf(270, 312, 110, -20) +
+        leaf(270, 376, 90, 160) +
+        leaf(270, 386, 90, 20),
+    );
+    s += tapRoot(270, ground);
+    s += figure('grass', grassClump(810, ground, 100)) + fibrousRoot(810, ground);
+    s += tag(270, 136, 'ஆணி\nவேர்') + tag(810, 136, 'சல்லி\nவேர்');
     return doc(s);
   },
 
+  // One real plant: a tomato plant, its small yellow flowers and a ripe tomato on it.
   parts: () => {
-    let s = plain('#f6fbf2') + soil(H * 0.7, '#a0714a');
-    const x = 430;
-    let plant = `<path d="M${x} ${H * 0.7} C ${x - 10} 430 ${x + 15} 300 ${x} 170" stroke="#689f38" stroke-width="20" fill="none"/>`;
-    plant += leaf(x, 450, 170, 200) + leaf(x, 400, 170, -20) + leaf(x, 320, 140, 210);
-    plant += `<path d="M${x} 330 q -60 0 -90 40" stroke="#689f38" stroke-width="8" fill="none"/>`;
-    s += figure('plant', plant) + fig('tomato', x - 95, 405, 96) + fig('hibiscus', x, 150, 170);
-    s += tapRoot(x, H * 0.7);
+    const ground = H * 0.7;
+    let s = plain('#f6fbf2') + soil(ground, '#a0714a');
+    const x = 520;
+    let plant = `<path d="M${x} ${ground} C ${x - 10} 430 ${x + 15} 300 ${x} 190" stroke="#689f38" stroke-width="20" fill="none" stroke-linecap="round"/>`;
+    plant += tomatoLeaf(x, 300, 170, 200) + tomatoLeaf(x, 420, 170, -15) + tomatoLeaf(x, 240, 130, -25);
+    // The stalks of the flower cluster at the top and of the tomato hanging on the right.
+    plant += `<path d="M${x} 200 q 20 -50 70 -70 M${x + 40} 155 q 20 -40 70 -55 M${x + 40} 155 q 50 -5 95 20" stroke="#689f38" stroke-width="6" fill="none"/>`;
+    plant += `<path d="M${x + 2} 360 q 60 0 85 45" stroke="#689f38" stroke-width="8" fill="none"/>`;
+    s += figure('plant', plant) + fig('tomato', x + 90, 450, 110);
+    s += figure('flowers', tomatoFlower(x + 72, 128, 46) + tomatoFlower(x + 112, 98, 42) + tomatoFlower(x + 138, 178, 42));
+    s += tapRoot(x, ground);
     /**
-     * A tag at (lx, ly) joined by a line to the part at (px, py); `left` for tags on the left.
+     * A tag at (lx, ly) joined by a line to the part at (px, py).
      * @type {(lx: number, ly: number, px: number, py: number, word: string) => string}
      */
-    const label = (lx, ly, px, py, word) =>
-      `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 52 });
-    /** @type {typeof label} */
-    const left = (lx, ly, px, py, word) =>
-      `<line x1="${lx}" y1="${ly}" x2="${px}" y2="${py}" stroke="#37474f" stroke-width="4"/>` + tag(lx, ly, word, { size: 48 });
-    s += label(830, 150, x + 70, 150, 'பூ');
-    s += label(830, 330, x + 120, 356, 'இலை');
-    s += left(130, 400, x - 128, 400, 'பழம்');
-    s += left(130, 515, x - 8, 515, 'தண்டு');
-    s += label(830, 690, x + 30, 690, 'வேர்');
+    const label = (lx, ly, px, py, word) => pointer(lx, ly, px, py) + tag(lx, ly, word);
+    s += label(900, 110, x + 146, 168, 'பூ');
+    s += label(880, 470, x + 145, 455, 'பழம்');
+    s += label(220, 120, x - 110, 262, 'இலை');
+    s += label(230, 500, x - 6, 500, 'தண்டு');
+    s += label(870, 700, x + 4, 690, 'வேர்');
     return doc(s);
   },
 
   needs: () => {
-    let s = sky() + soil(H * 0.78, '#8d5b34');
+    let s = sky(W, H, { sun: false }) + soil(H * 0.78, '#8d5b34');
     s += figure('plant', pot(540, 780, 280, 170) + softPlant(540, 620, 380, { flowers: '#ffb300' }));
     s += figure(
       'sunlight',
-      `<g stroke="#ffd54f" stroke-width="8" stroke-linecap="round">${[0, 1, 2].map((i) => `<line x1="${880 - i * 50}" y1="${180 + i * 40}" x2="${700 - i * 60}" y2="${320 + i * 30}"/>`).join('')}</g>`,
+      `<g stroke="#ffd54f" stroke-width="8" stroke-linecap="round">${[0, 1, 2].map((i) => `<line x1="${915 - i * 22}" y1="${200 + i * 25}" x2="${710 - i * 25}" y2="${300 + i * 65}"/>`).join('')}</g>`,
     );
-    s += fig('sun', 940, 120, 190) + fig('cloud-with-rain', 220, 300, 240);
-    s += fig('droplet', 300, 420, 50) + fig('droplet', 340, 480, 44) + fig('droplet', 380, 440, 40);
-    s += tag(935, 335, 'சூரிய ஒளி', { size: 40 }) + tag(200, 160, 'நீர்', { size: 40 });
+    s += fig('sun', 985, 125, 170) + fig('cloud-with-rain', 200, 340, 240);
+    s += fig('droplet', 280, 460, 50) + fig('droplet', 320, 520, 44) + fig('droplet', 360, 480, 40);
+    s += tag(590, 95, 'சூரிய ஒளி') + tag(150, 110, 'நீர்');
     return doc(s);
   },
 
@@ -271,9 +338,10 @@ export const plants = {
   fruitTree: () =>
     doc(
       meadow(W, H, { ground: 0.65 }) +
-        tree(540, 720, 720, { fruit: 'mango', crown: '#43a047' }) +
-        fig('mango', 860, 690, 110) +
-        fig('basket', 230, 660, 170) +
+        // Its trunk meets the ground above the caption, which keeps clear of it.
+        figure('mango tree', tree(540, 640, 640, { fruit: 'mango', crown: '#43a047' })) +
+        fig('mango', 860, 600, 110) +
+        fig('basket', 220, 590, 170) +
         caption('பழ மரம்'),
     ),
 };

@@ -44,20 +44,21 @@ export function nailSvg() {
 }
 
 /**
- * A brown hen sitting on a straw nest; `eggs` of her eggs peek out of the nest from under her.
- * @param {{ eggs?: number }} [opts]
+ * A brown hen standing on her two legs, with no egg or nest in sight: the quiz asks what she lays.
  * @returns {string} SVG document, 400 x 360
  */
-export function henSvg({ eggs = 0 } = {}) {
-  const laid = Array.from({ length: eggs }, (_, i) => {
-    const x = 200 + (i - (eggs - 1) / 2) * 62;
-    return `<ellipse cx="${x}" cy="${262 + (i % 2) * 6}" rx="27" ry="34" fill="#fff6e6" stroke="#d9c3a0" stroke-width="4" transform="rotate(${(i - (eggs - 1) / 2) * 10} ${x} 262)"/>`;
-  }).join('');
+export function henSvg() {
+  /** @param {number} x where the leg meets the body */
+  const leg = (x) =>
+    `<path d="M${x} 282 L ${x - 6} 338" stroke="#f9a825" stroke-width="9" stroke-linecap="round"/>` +
+    `<path d="M${x - 6} 338 l -26 8 M${x - 6} 338 l 4 14 M${x - 6} 338 l 22 6" stroke="#f9a825" stroke-width="7" stroke-linecap="round"/>`;
   return doc(
     400,
     360,
-    // tail feathers
-    `<path d="M300 170 Q 372 96 360 60 Q 340 110 318 118 Q 360 70 336 40 Q 320 100 290 120 Z" fill="#7a3e1d"/>` +
+    leg(180) +
+      leg(238) +
+      // tail feathers
+      `<path d="M300 170 Q 372 96 360 60 Q 340 110 318 118 Q 360 70 336 40 Q 320 100 290 120 Z" fill="#7a3e1d"/>` +
       // body
       `<path d="M110 150 Q 120 70 175 78 Q 210 86 214 130 Q 300 110 330 190 Q 340 270 240 290 H 150 Q 80 280 88 210 Q 92 180 110 150 Z" fill="#c8763a"/>` +
       // wing
@@ -69,11 +70,7 @@ export function henSvg({ eggs = 0 } = {}) {
       // beak, wattle, eye
       `<path d="M116 104 L 84 116 L 116 126 Z" fill="#f9a825"/>` +
       `<path d="M120 128 Q 112 156 126 158 Q 138 150 132 128 Z" fill="#e53935"/>` +
-      `<circle cx="146" cy="100" r="8" fill="#212121"/><circle cx="143" cy="97" r="3" fill="#ffffff"/>` +
-      laid +
-      // nest
-      `<path d="M40 270 Q 200 230 360 270 Q 350 350 200 352 Q 50 350 40 270 Z" fill="#d9a441"/>` +
-      `<g stroke="#a8762a" stroke-width="5" fill="none" stroke-linecap="round"><path d="M60 285 Q 140 300 200 290"/><path d="M120 320 Q 200 305 300 318"/><path d="M210 300 Q 280 292 340 285"/><path d="M80 310 Q 110 330 160 335"/></g>`,
+      `<circle cx="146" cy="100" r="8" fill="#212121"/><circle cx="143" cy="97" r="3" fill="#ffffff"/>`,
   );
 }
 

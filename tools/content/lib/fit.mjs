@@ -1,10 +1,12 @@
-// Checks that the words drawn into a picture stay whole: each label inside the box
-// drawn for it, every word inside the picture, and no label's box over a drawn figure. Widths are measured by drawing
+// Checks that the words drawn into a picture stay whole and readable: each label inside the box
+// drawn for it, every word inside the picture, no label's box over a drawn figure, and letters
+// large enough on the phone. Widths are measured by drawing
 // the words with the same renderer and font as the picture, never estimated from
 // their length: Tamil vowel signs make the number of characters a poor guide.
 import './fontenv.mjs';
 import sharp from 'sharp';
 import { text } from './scene.mjs';
+import { LETTERS_PX, PHONE } from './shown.mjs';
 
 /** @import { DrawnText, Figure, Ink, Layout, Rect } from './types.mjs' */
 /** @typedef {Pick<DrawnText, 'words' | 'size' | 'weight' | 'anchor'>} Measured words and how they are drawn */
@@ -131,9 +133,11 @@ async function inkUnder(figure, { x, y, w, h }) {
  */
 async function boxesOnFigures({ texts, figures = [] }) {
   const problems = new Set();
+  const boxes = new Set();
   for (const t of texts) {
     const b = t.box;
-    if (!b) continue;
+    if (!b || boxes.has(JSON.stringify(b))) continue;
+    boxes.add(JSON.stringify(b));
     const allowed = Math.max(20, b.w * b.h * 0.002);
     for (const f of figures) {
       if (f.box && !overlaps(b, f.box)) continue;
@@ -144,15 +148,95 @@ async function boxesOnFigures({ texts, figures = [] }) {
   return [...problems];
 }
 
+/** Size at which single letters are drawn to read their height: large, so a pixel of antialiasing is lost in it. */
+const REFERENCE = 400;
+
+/**
+ * The letters a word's height is read from: its Tamil letters without the vowel signs and
+ * pulli, which reach above or below the letter's body and so make no letter look taller.
+ * @param {string} words
+ */
+export const baseLetters = (words) => [
+  ...new Set(
+    words
+      .normalize('NFC')
+      .replace(/\p{M}/gu, '')
+      .match(/[\u0B80-\u0BFF]/g) ?? [],
+  ),
+];
+
+/**
+ * How tall a letter's body stands above the baseline, as a share of the font size: the letter is
+ * drawn alone with the pictures' own renderer and font, and its ink measured.
+ * @param {string} letter
+ * @param {number} weight
+ */
+export async function bodyHeight(letter, weight = 700) {
+  const ink = await measureText({ words: letter, size: REFERENCE, weight, anchor: 'start' });
+  return -ink.top / REFERENCE;
+}
+
+/**
+ * Letters that a six-year-old must read stand at least 16 px tall on the phone: the shortest of
+ * a word's letters, its body from the baseline up, at the size it is drawn, scaled by the width
+ * the app shows the picture at. Pole letters count too: a pupil reads them.
+ * @param {Layout} layout
+ * @returns {Promise<string[]>}
+ */
+async function smallLetters({ width, texts, shown }) {
+  if (!shown) return [];
+  const problems = [];
+  for (const t of texts) {
+    const letters = baseLetters(t.words);
+    if (!letters.length) continue;
+    const bodies = await Promise.all(letters.map(async (letter) => ({ letter, share: await bodyHeight(letter, t.weight) })));
+    const { letter, share } = bodies.reduce((a, b) => (b.share < a.share ? b : a));
+    const onPhone = (share * t.size * shown) / width;
+    if (onPhone < LETTERS_PX) {
+      problems.push(
+        `the letters of "${t.words}" stand ${onPhone.toFixed(1)} px tall on a ${PHONE} px phone ` +
+          `(${letter} ${(share * t.size).toFixed(1)} px tall as drawn at ${Math.round(t.size * 10) / 10} px in a picture ${width} px wide, shown ${shown} px wide); ` +
+          `they need ${LETTERS_PX} px there, a size of at least ${Math.ceil((LETTERS_PX * width) / shown / share)} px as drawn`,
+      );
+    }
+  }
+  return problems;
+}
+
+/**
+ * Two labels must not lie on each other: each takes its box, or its ink where it has none.
+ * The lines of one label share its box.
+ * @param {Layout} layout
+ * @returns {Promise<string[]>}
+ */
+async function labelsOnLabels({ texts }) {
+  /** @type {Map<string, { words: string, rect: Rect }>} */
+  const labels = new Map();
+  for (const t of texts) {
+    const ink = await measureText(t);
+    const rect = t.box ?? { x: t.x + ink.left, y: t.y + ink.top, w: ink.right - ink.left, h: ink.bottom - ink.top };
+    const key = JSON.stringify(rect);
+    const known = labels.get(key);
+    labels.set(key, { words: known ? `${known.words} ${t.words}` : t.words, rect });
+  }
+  const list = [...labels.values()];
+  const problems = [];
+  for (const [i, a] of list.entries())
+    for (const b of list.slice(i + 1)) if (overlaps(a.rect, b.rect)) problems.push(`"${a.words}" and "${b.words}" lie on each other`);
+  return problems;
+}
+
 /**
  * @param {Layout} layout
  * @param {{ inset?: number }} [opts] free space a label keeps from its box's border
  * @returns {Promise<string[]>} one line per problem, empty when every word fits
  */
-export async function layoutProblems({ width, height, texts, frames, figures }, { inset = 6 } = {}) {
-  const problems = [];
+export async function layoutProblems({ width, height, texts, frames, figures, shown }, { inset = 6 } = {}) {
+  const problems = await smallLetters({ width, height, texts, shown });
   /** @param {number} n */
   const px = (n) => Math.round(n);
+  // The lines of one label share its box: the box is checked once.
+  const boxes = new Set();
   for (const t of texts) {
     const ink = await measureText(t);
     const l = t.x + ink.left,
@@ -166,7 +250,9 @@ export async function layoutProblems({ width, height, texts, frames, figures }, 
     }
     if (!t.box) continue;
     const b = t.box;
-    if (b.x < 0 || b.y < 0 || b.x + b.w > width || b.y + b.h > height) {
+    const once = !boxes.has(JSON.stringify(b));
+    boxes.add(JSON.stringify(b));
+    if (once && (b.x < 0 || b.y < 0 || b.x + b.w > width || b.y + b.h > height)) {
       problems.push(`the box of "${t.words}" (${px(b.x)}, ${px(b.y)}, ${px(b.w)} x ${px(b.h)}) runs past the picture's edge`);
     }
     if (l < b.x + inset || r > b.x + b.w - inset || top < b.y + 2 || bottom > b.y + b.h - 2) {
@@ -177,6 +263,7 @@ export async function layoutProblems({ width, height, texts, frames, figures }, 
   }
   return [
     ...problems,
+    ...(await labelsOnLabels({ width, height, texts })),
     ...(await drawnOver({ width, height, texts, frames })),
     ...(await boxesOnFigures({ width, height, texts, figures })),
   ];
@@ -191,6 +278,9 @@ export async function misfits(entries) {
   const all = [];
   for (const e of entries) {
     if (!e.layout) continue;
+    // Without the width it is shown at, nobody can tell whether its words can be read.
+    if (!e.layout.shown && e.layout.texts.some((t) => tamil.test(t.words)))
+      all.push(`${e.path}: draws words but does not say how wide the app shows it (lib/shown.mjs)`);
     for (const p of await layoutProblems(e.layout)) all.push(`${e.path}: ${p}`);
   }
   return all;

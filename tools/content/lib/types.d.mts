@@ -72,6 +72,8 @@ export interface DrawnText {
   box?: Rect;
   /** a letter that marks the thing it is drawn on (a magnet's pole): it lies on it on purpose */
   mark?: boolean;
+  /** the whole label, when these words are one of its lines */
+  phrase?: string;
 }
 
 /** Ink extent of some words, from their anchor point on the baseline. */
@@ -101,6 +103,8 @@ export interface Layout {
   frames?: string[];
   /** the figures drawn, which boxed labels must keep off */
   figures?: Figure[];
+  /** how wide the app shows the picture on the phone, in CSS px (lib/shown.mjs) */
+  shown?: number;
 }
 
 /** Options of the lesson drawings' emoji figures. */

@@ -12,6 +12,7 @@ import { cards, CARD_W, CARD_H } from '../lessons/cards.mjs';
 import { PLATES, plateSvg } from '../lessons/plates.mjs';
 import { readFileSync } from 'node:fs';
 import { backgrounds } from '../lessons/backgrounds.mjs';
+import { shownWidth } from '../lib/shown.mjs';
 import { BEEPS_HZ, CROCODILE_LINE, HEARING_PROMPT, crocodileClip, crocodileScenes, hearingCheck } from '../lessons/media.mjs';
 
 /** @import { Draw, Entry, Frame, Layout } from '../lib/types.mjs' */
@@ -39,7 +40,8 @@ function credit(file, emoji) {
 }
 
 /**
- * The Tamil words drawn into a picture, in drawing order; pole letters and digits left out.
+ * The Tamil words drawn into a picture, in drawing order, a label set on two lines as one; pole
+ * letters and digits left out.
  * @param {Layout} layout
  */
 function wordsOf(layout) {
@@ -47,7 +49,7 @@ function wordsOf(layout) {
     ...new Set(
       layout.texts
         .filter((t) => !t.mark)
-        .map((t) => t.words)
+        .map((t) => t.phrase ?? t.words)
         .filter((w) => /[\u0B80-\u0BFF]/.test(w)),
     ),
   ];
@@ -65,11 +67,12 @@ function wordsOf(layout) {
 async function picture(name, subject, file, draw, { maxBytes } = {}) {
   const { svg, emoji, layout } = await traced(draw);
   const png = name.endsWith('.png');
+  const path = `assets/images/${name}`;
   return {
-    path: `assets/images/${name}`,
+    path,
     kind: 'picture',
     subject,
-    layout,
+    layout: { ...layout, shown: shownWidth(path) },
     says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
@@ -91,11 +94,12 @@ async function picture(name, subject, file, draw, { maxBytes } = {}) {
  */
 async function animation(name, subject, file, frameAt, { width, height, frames = 12, fps = 6, colours = 96 }) {
   const { svg: list, emoji, layout } = await traced(() => Array.from({ length: frames }, (_, i) => frameAt(i, frames)));
+  const path = `assets/images/${name}`;
   return {
-    path: `assets/images/${name}`,
+    path,
     kind: 'gif',
     subject,
-    layout,
+    layout: { ...layout, shown: shownWidth(path) },
     says: wordsOf(layout),
     source: credit(file, emoji),
     licence: emoji.length ? 'Apache-2.0' : OWN,
@@ -145,27 +149,27 @@ const cardList = [
     'earTongue',
     'the ear hears a bell; the tongue tastes sweet (a sweet), bitter (a bitter gourd) and astringent (raw bananas)',
   ],
-  ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; the hand feels soft and hot things'],
+  ['Slide9.GIF', 'noseSkin', 'the nose smells a rose; fingers rest on a soft teddy bear, beside a hot cup left untouched'],
 ];
 
 const animalNames = {
   butterfly: 'a butterfly over meadow flowers',
   crocodile: 'a crocodile at a river, not named: the slide asks who is speaking',
-  duck: 'a duck at a pond',
+  duck: 'a duck floating on a pond, its feet hidden in the water',
   fish: 'a fish under water with its head, fins, tail and scales labelled',
   frog: 'a frog on a lily pad',
   goat: 'a goat in a meadow',
-  hippo: 'a hippopotamus under the river water up to its nostrils',
+  hippo: 'a hippopotamus wading into a river, head and mouth above the water',
   mosquito: 'a mosquito',
   rabbit: 'a rabbit with a carrot',
   snail: 'a snail on the grass',
-  turtlr: 'a turtle in a pond',
+  turtlr: 'a tortoise walking on the grass bank beside a pond',
   worm: 'an earthworm in the soil',
 };
 
 /**
- * [file name, drawing, subject] per picture, grouped by the drawing module.
- * @type {Array<[file: string, drawings: Record<string, Draw>, list: Array<[name: string, key: string, subject: string]>]>}
+ * [file name, drawing, subject, options] per picture, grouped by the drawing module.
+ * @type {Array<[file: string, drawings: Record<string, Draw>, list: Array<[name: string, key: string, subject: string, opts?: { maxBytes?: number }]>]>}
  */
 const stills = [
   ['animals.mjs', animals, Object.entries(animalNames).map(([key, subject]) => [`${key}.JPG`, key, subject])],
@@ -173,13 +177,13 @@ const stills = [
     'plants.mjs',
     plants,
     [
-      ['1.JPG', 'garden', 'a garden of different plants'],
-      ['2.JPG', 'leaves', 'leaves of different shapes'],
+      ['1.JPG', 'garden', 'a garden of local plants: a tapped rubber tree, a banana plant, a hibiscus bush, pandan and a coconut palm'],
+      ['2.JPG', 'leaves', 'leaves of different shapes: banana, hibiscus, coconut frond, pandan, betel and rubber-tree leaves'],
       ['3.JPG', 'mushroom', 'plain brown mushrooms, which do not flower'],
       ['4.JPG', 'woody', 'a tree with a hard, woody trunk'],
       ['5.JPG', 'soft', 'a balsam-like plant with a soft green stem'],
       ['6.JPG', 'roots', 'tap root beside fibrous root'],
-      ['7.JPG', 'parts', 'parts of a plant labelled: root, stem, leaf, flower, fruit (a tomato)'],
+      ['7.JPG', 'parts', 'a tomato plant with its parts labelled: root, stem, leaf, its small yellow flowers and a ripe tomato'],
       ['8.JPG', 'needs', 'a healthy plant with sunlight and rain'],
       ['9.JPG', 'flowering', 'a flowering hibiscus bush'],
       ['10.JPG', 'fruitTree', 'a mango tree with fruit'],
@@ -195,10 +199,16 @@ const stills = [
       ['m4.JPG', 'pinHolder', 'a magnetic pin holder'],
       ['m5.JPG', 'bar', 'a bar magnet, red N and blue S'],
       ['m6.JPG', 'horseshoe', 'a horseshoe magnet'],
-      ['m7.JPG', 'ring', 'a ring magnet and a disc magnet'],
+      ['m7.JPG', 'ring', 'a ring magnet'],
       ['m8.JPG', 'attract', 'unlike poles attract'],
       ['m9.JPG', 'repel', 'like poles repel'],
-      ['m10.JPG', 'sorting', 'what a magnet attracts (steel key, nails, pins, safety pin, paper clips) and what it does not'],
+      [
+        'm10.JPG',
+        'sorting',
+        'what a magnet attracts (steel key, nail, pins, safety pin, paper clips) and what it does not (wood, paper, a plastic bottle, an eraser), each thing named',
+        // Eleven words large enough to read on a phone take more bytes than a picture's usual share.
+        { maxBytes: 70_000 },
+      ],
     ],
   ],
   [
@@ -206,12 +216,20 @@ const stills = [
     materials,
     [
       ['A1.JPG', 'umbrella', 'a girl holding an umbrella, dry under it in the rain'],
-      ['A2.JPG', 'raincoat', 'a child in a raincoat in the rain'],
+      ['A2.JPG', 'raincoat', 'a child in a hooded raincoat in the rain'],
       ['A3.JPG', 'bucket', 'a bucket holding water'],
       ['A4.JPG', 'boots', 'rain boots in a puddle'],
-      ['A5.JPG', 'absorbent', 'sponge, cloth and paper towel soak up water'],
-      ['A6.JPG', 'waterproof', 'plastic, an empty drinking glass and rubber keep water out'],
-      ['A7.jpg', 'towel', 'drying with a towel'],
+      [
+        'A5.JPG',
+        'absorbent',
+        'sponge, cloth and paper towel, each on a shelf with its name, soak up water: a wet patch inside each, the shelf dry',
+      ],
+      [
+        'A6.JPG',
+        'waterproof',
+        'a plastic bottle, an empty drinking glass and a rubber eraser, each on a shelf with its name, keep water out: it stands on them in beads',
+      ],
+      ['A7.jpg', 'towel', 'after the shower, a boy rubbing his head dry with a towel'],
     ],
   ],
   [
@@ -224,7 +242,7 @@ const stills = [
       ['b4.JPG', 'mountain', 'mountains'],
       ['b5.JPG', 'hill', 'hills'],
       ['b6.JPG', 'plain', 'a plain'],
-      ['b7.JPG', 'forest', 'a forest'],
+      ['b7.JPG', 'forest', 'a tropical rainforest: tall trees over a thick canopy, creepers, banana plants and pandan'],
       ['b8.JPG', 'desert', 'a desert'],
       ['b9.JPG', 'waterfall', 'a waterfall'],
       ['b10.JPG', 'overview', 'land and water together'],
@@ -232,7 +250,7 @@ const stills = [
       ['b12.JPG', 'beach', 'a beach'],
       ['b13.JPG', 'field', 'a paddy field'],
       ['b14.JPG', 'volcano', 'a volcano'],
-      ['b15.JPG', 'pond', 'a pond'],
+      ['b15.JPG', 'pond', 'a pond with lotus flowers and a duck floating'],
       ['b16.JPG', 'globe', 'the earth: land and water'],
       ['b17.JPG', 'sand', 'sand'],
       ['b18.JPG', 'gardenSoil', 'dark garden soil with a worm and plants'],
@@ -267,7 +285,7 @@ const stills = [
  */
 const backgroundList = [
   ['jungle2.jpg', 'jungle2', 'pale leaves and trees (animals unit background)'],
-  ['jungle3.jpg', 'jungle3', 'pale leaves, trees and butterflies (five senses background)'],
+  ['jungle3.jpg', 'jungle3', 'pale leaves, coconut palms, hibiscus and butterflies (five senses background)'],
   ['flower3.jpg', 'flower3', 'pale flowers (plants unit background)'],
   ['mag1.jpg', 'mag1', 'pale magnets, compasses and clips (magnets unit background)'],
   ['s1.png', 's1', 'pale water drops, umbrellas and sponges (water unit background)'],
@@ -315,5 +333,5 @@ export default await Promise.all([
   plate('eye.png', 'eye', 'eye-test plate: the number 12 in orange dots among green dots'),
   plate('eye2.jpg', 'eye2', 'eye-test plate: the number 74 in green dots among orange dots'),
   ...cardList.map(([name, key, subject]) => animation(name, subject, 'cards.mjs', cards[key], { width: CARD_W, height: CARD_H })),
-  ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject]) => picture(name, subject, file, set[key]))),
+  ...stills.flatMap(([file, set, list]) => list.map(([name, key, subject, opts]) => picture(name, subject, file, set[key], opts))),
 ]);

@@ -120,10 +120,11 @@ export default [
     under: `<g fill="none" stroke="#7fb2e0" stroke-width="14" stroke-linecap="round">${[90, 150, 210].map((r) => `<path d="M${360 - r * 0.2} ${405 - r} A ${r} ${r} 0 0 0 ${360 - r * 0.2} ${405 + r}"/>`).join('')}</g>`,
     items: [{ svg: l.emojiSvg('noto', 'ear'), x: 600, y: 405, size: 560 }],
   })),
-  picture('hen.jpg', 'a hen sitting on her eggs in a straw nest', 'drawn hen, eggs and nest', 'CC0-1.0 (made for Orvelta)', (l) => ({
-    background: l.SOFT.sand,
-    under: ground('#f1dfae'),
-    items: [{ svg: l.henSvg({ eggs: 3 }), x: 540, y: 420, size: 640 }],
+  // The hen alone on the grass: the question asks what she lays, so no egg or nest is in sight.
+  picture('hen.jpg', 'a hen standing on the grass', 'drawn hen and grass', 'CC0-1.0 (made for Orvelta)', (l) => ({
+    background: l.SOFT.meadow,
+    under: l.hills(W, H, { top: 0.66 }),
+    items: [{ svg: l.henSvg(), x: 540, y: 420, size: 600 }],
   })),
   // For "what helps us smell": the scent, not the answer's nose.
   picture('nose.jpg', 'a rose giving off its scent', noto('rose', 'drawn scent curls'), 'Apache-2.0', (l) => ({

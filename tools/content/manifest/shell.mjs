@@ -20,9 +20,11 @@ function natureFrame(l, i, n) {
   const W = 1080,
     H = 540;
   const t = i / n;
-  const flowers = ['tulip', 'blossom', 'hibiscus', 'sunflower', 'tulip', 'blossom', 'hibiscus', 'tulip', 'sunflower'];
+  const flowers = ['hibiscus', 'blossom', 'sunflower', 'hibiscus', 'blossom', 'hibiscus', 'sunflower', 'blossom', 'hibiscus'];
+  // The tab bar shows the top of this strip (at most its top 190 px, on the narrowest phone):
+  // the sun and the butterfly stay below that, so no tab's label or icon stands on them.
   const items = [
-    { svg: l.emojiSvg('noto', 'sun'), x: 130, y: 120, size: 170 },
+    { svg: l.emojiSvg('noto', 'sun'), x: 960, y: 300, size: 140 },
     { svg: l.emojiSvg('noto', 'cloud'), x: 420 + 40 * Math.sin(t * TAU), y: 90, size: 170 },
     { svg: l.emojiSvg('noto', 'cloud'), x: 860, y: 150, size: 130 },
     ...flowers.map((name, k) => ({
@@ -35,7 +37,7 @@ function natureFrame(l, i, n) {
     {
       svg: l.emojiSvg('noto', 'butterfly'),
       x: 540 + 300 * Math.sin(t * TAU),
-      y: 230 + 70 * Math.sin(t * 2 * TAU),
+      y: 290 + 30 * Math.sin(t * 2 * TAU),
       size: 120 - 20 * Math.abs(Math.sin(t * 4 * TAU)),
       rotate: 15 * Math.cos(t * TAU),
     },
@@ -70,7 +72,7 @@ function tenorFrame(l, i, n) {
     'crescent-moon',
     'droplet',
     'sun',
-    'maple-leaf',
+    'hibiscus',
   ];
   const base = l.scatterGrid({
     svgs: motifs.map((m) => l.emojiSvg('noto', m)),
@@ -153,8 +155,8 @@ export default [
   {
     path: 'assets/images/NATURE.gif',
     kind: 'gif',
-    subject: 'pale nature strip: sun, clouds, flowers in grass and a butterfly flying',
-    source: noto('sun, cloud, tulip, blossom, hibiscus, sunflower, butterfly', 'drawn grass'),
+    subject: 'pale nature strip: clouds, the sun low on the right, flowers in grass and a butterfly flying',
+    source: noto('sun, cloud, hibiscus, blossom, sunflower, butterfly', 'drawn grass'),
     licence: 'Apache-2.0',
     maxBytes: 150_000,
     recipe: { frame: natureFrame.toString() },
@@ -173,7 +175,7 @@ export default [
     kind: 'gif',
     subject: 'pale science motifs (planets, atoms, leaves, test tube, magnet) drifting gently',
     source: noto(
-      'ringed-planet, atom-symbol, leaf-fluttering-in-wind, test-tube, seedling, magnet, glowing-star, microscope, herb, crescent-moon, droplet, sun, maple-leaf',
+      'ringed-planet, atom-symbol, leaf-fluttering-in-wind, test-tube, seedling, magnet, glowing-star, microscope, herb, crescent-moon, droplet, sun, hibiscus',
     ),
     licence: 'Apache-2.0',
     recipe: { frame: tenorFrame.toString() },
@@ -208,8 +210,11 @@ export default [
     path: 'assets/images/experiment.jpg',
     kind: 'picture',
     subject:
-      "children's science: a child at a table looking at a seedling through a magnifying glass, with a microscope, a test tube in a rack and a pot plant",
-    source: noto('child, magnifying-glass-tilted-left, microscope, test-tube, potted-plant, seedling', 'drawn table, body and rack'),
+      "children's science: a child at a table, one hand on it and the other holding a magnifying glass over a seedling, with a microscope, a test tube in a rack and a pot plant",
+    source: noto(
+      'child-medium-skin-tone, magnifying-glass-tilted-left, microscope, test-tube, potted-plant, seedling',
+      'drawn table, body and rack',
+    ),
     licence: 'Apache-2.0',
     make: ({ scene, emojiSvg, SOFT, renderJpeg, outPath }) =>
       renderJpeg(
@@ -218,26 +223,26 @@ export default [
           height: 720,
           background: SOFT.sky,
           under: `<rect x="0" y="520" width="1080" height="200" fill="#e8d3ad"/><rect x="0" y="510" width="1080" height="22" fill="#c9a877"/>`,
-          // The child stands behind the table, one hand on it and the other holding the
-          // magnifier over a seedling; the test tube stands in a rack.
+          // The child stands behind the table, one hand on it at the end of a sleeve of its own
+          // colour, the other holding the magnifier over a seedling; the test tube stands in a rack.
           items: [
             {
               markup:
                 `<path d="M418 520 V 400 Q 420 340 540 336 Q 660 340 662 400 V 520 Z" fill="#42a5f5"/>` +
-                `<path d="M452 372 Q 410 430 420 492" stroke="#42a5f5" stroke-width="36" fill="none" stroke-linecap="round"/>` +
-                `<circle cx="422" cy="500" r="19" fill="#f1b77e"/>`,
+                `<path d="M440 378 Q 380 430 404 494" stroke="#1e88e5" stroke-width="34" fill="none" stroke-linecap="round"/>` +
+                `<circle cx="408" cy="502" r="19" fill="#ba8d68"/>`,
             },
-            { svg: emojiSvg('noto', 'child'), x: 540, y: 220, size: 250 },
+            { svg: emojiSvg('noto', 'child-medium-skin-tone'), x: 540, y: 220, size: 250 },
             { svg: emojiSvg('noto', 'seedling'), x: 742, y: 462, size: 110 },
             { svg: emojiSvg('noto', 'magnifying-glass-tilted-left'), x: 760, y: 330, size: 200 },
             {
               markup:
-                `<path d="M630 372 Q 720 430 806 384" stroke="#42a5f5" stroke-width="34" fill="none" stroke-linecap="round"/>` +
-                `<circle cx="818" cy="380" r="19" fill="#f1b77e"/>`,
+                `<path d="M630 372 Q 720 430 806 384" stroke="#1e88e5" stroke-width="34" fill="none" stroke-linecap="round"/>` +
+                `<circle cx="818" cy="380" r="19" fill="#ba8d68"/>`,
             },
             { svg: emojiSvg('noto', 'microscope'), x: 200, y: 400, size: 260 },
-            { svg: emojiSvg('noto', 'test-tube'), x: 360, y: 418, size: 150, rotate: -45 },
-            { markup: `<rect x="318" y="470" width="86" height="42" rx="6" fill="#a1887f"/>` },
+            { svg: emojiSvg('noto', 'test-tube'), x: 330, y: 418, size: 150, rotate: -45 },
+            { markup: `<rect x="288" y="470" width="86" height="42" rx="6" fill="#a1887f"/>` },
             { svg: emojiSvg('noto', 'potted-plant'), x: 900, y: 410, size: 220 },
           ],
         }),
