@@ -1,7 +1,9 @@
+import { useProjectNode } from './project-node.mjs';
 import { assertPortFree, build, ensureDependencies } from './setup.mjs';
 
 const port = Number(process.env['PORT'] ?? 4200);
 await assertPortFree(port, 'PORT=<another port> npm start');
+useProjectNode();
 ensureDependencies();
 build();
 const { startServer } = await import('./serve.mjs');

@@ -1,5 +1,7 @@
+import { useProjectNode } from './project-node.mjs';
 import { buildCommand, ensureDependencies, ensureSystemPackages, plainOutput, run, runTogether } from './setup.mjs';
 
+useProjectNode();
 ensureDependencies();
 const chromium = ensureSystemPackages();
 const started = Date.now();
