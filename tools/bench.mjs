@@ -3,7 +3,7 @@
 import { useProjectNode } from './project-node.mjs';
 import { ensureDependencies, ensureSystemPackages } from './setup.mjs';
 
-useProjectNode();
+await useProjectNode();
 ensureDependencies();
 ensureSystemPackages();
 await import('../bench/run.mjs');

@@ -7,9 +7,10 @@
 //
 // As a command, `node tools/project-node.mjs <program> [args…]` runs a program of the project
 // (ng, playwright, a script) under that Node, once the dependencies are installed.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { constants } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -132,11 +133,31 @@ function envWithPath(folders) {
 }
 
 /**
- * Returns when this process runs on a Node in the project's range. Otherwise runs this same
- * script again under the fetched Node and ends with its exit code; where no Node package is
- * recorded for the platform, says in one line what to install and stops.
+ * Runs a program in this process's place: signals sent to this process reach it, and this
+ * process ends as it does. Never resolves.
+ * @param {string} program
+ * @param {string[]} args
+ * @param {NodeJS.ProcessEnv} env
+ * @returns {Promise<never>}
  */
-export function useProjectNode() {
+function runInstead(program, args, env) {
+  const child = spawn(program, args, { stdio: 'inherit', env, shell: process.platform === 'win32' });
+  for (const signal of /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) process.on(signal, () => child.kill(signal));
+  child.on('error', (err) => {
+    console.error(`${program}: ${err.message}`);
+    process.exit(1);
+  });
+  child.on('exit', (code, signal) => process.exit(code ?? 128 + (signal ? constants.signals[signal] : 0)));
+  return new Promise(() => {});
+}
+
+/**
+ * Resolves at once when this process runs on a Node in the project's range. Otherwise runs this
+ * same script again under the fetched Node, never resolving, and ends with its exit code; where
+ * no Node package is recorded for the platform, says in one line what to install and stops.
+ * @returns {Promise<void>}
+ */
+export async function useProjectNode() {
   const range = nodeRange();
   if (!satisfies(FETCHED_NODE.version, range))
     throw new Error(`FETCHED_NODE in tools/project-node.mjs (${FETCHED_NODE.version}) is outside package.json's engines (${range})`);
@@ -160,12 +181,11 @@ export function useProjectNode() {
   const env = envWithPath([bin]);
   // npm tells the scripts it runs which Node runs it; they run on this one now
   for (const key of ['NODE', 'npm_node_execpath']) if (key in env) env[key] = join(bin, 'node');
-  const again = spawnSync(join(bin, 'node'), [...process.execArgv, ...process.argv.slice(1)], { stdio: 'inherit', env });
-  process.exit(again.status ?? 1);
+  await runInstead(join(bin, 'node'), [...process.execArgv, ...process.argv.slice(1)], env);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  useProjectNode();
+  await useProjectNode();
   const [program, ...args] = process.argv.slice(2);
   if (!program) {
     console.error('usage: node tools/project-node.mjs <program> [args…]');
@@ -178,8 +198,5 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(/** @type {Error} */ (err).message);
     process.exit(1);
   }
-  const env = envWithPath([join(projectRoot, 'node_modules', '.bin')]);
-  const r = spawnSync(program, args, { stdio: 'inherit', env, shell: process.platform === 'win32' });
-  if (r.error) console.error(`${program}: ${r.error.message}`);
-  process.exit(r.status ?? 1);
+  await runInstead(program, args, envWithPath([join(projectRoot, 'node_modules', '.bin')]));
 }

@@ -1,10 +1,10 @@
 // Run with: node --test tools/project-node.test.mjs
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { test } from 'node:test';
 
 import { FETCHED_NODE, nodePlan, nodeRange, satisfies, verifyIntegrity } from './project-node.mjs';
@@ -74,3 +74,46 @@ test('as a command it runs a program under the project Node and ends with its ex
   assert.notEqual(missing.status, 0);
   assert.match(missing.stderr, /no-such-program-here/);
 });
+
+test('a signal sent to the command reaches the program it runs', async () => {
+  const program =
+    "process.on('SIGTERM', () => { console.log('stopped'); process.exit(0); }); console.log('ready'); setInterval(() => {}, 1000);";
+  const launcher = spawn(process.execPath, ['tools/project-node.mjs', 'node', '-e', program], { stdio: ['ignore', 'pipe', 'inherit'] });
+  let out = '';
+  const ended = new Promise((done) => launcher.on('exit', (code) => done(code)));
+  await new Promise((ready) =>
+    launcher.stdout.on('data', (chunk) => {
+      out += chunk;
+      if (out.includes('ready')) ready(undefined);
+    }),
+  );
+  launcher.kill('SIGTERM');
+  assert.equal(await ended, 0);
+  assert.match(out, /ready\nstopped/);
+});
+
+// The system's Node: the first on PATH that is not the one fetched into .node/.
+const systemNode = (process.env['PATH'] ?? '')
+  .split(delimiter)
+  .filter((dir) => dir && !resolve(dir).startsWith(resolve('.node')))
+  .map((dir) => join(dir, 'node'))
+  .find((path) => existsSync(path));
+const systemVersion = systemNode ? execFileSync(systemNode, ['-p', 'process.versions.node'], { encoding: 'utf8' }).trim() : '';
+const olderNode = systemNode && !satisfies(systemVersion, nodeRange()) ? systemNode : undefined;
+
+test(
+  "started on the system's older Node, a tool runs again under the project Node",
+  { skip: olderNode ? false : `the system's Node (${systemVersion || 'none'}) needs no other` },
+  () => {
+    const r = spawnSync(String(olderNode), ['tools/project-node.mjs', 'node', '-p', '`${process.versions.node} ${process.env.PATH}`'], {
+      encoding: 'utf8',
+    });
+    assert.equal(r.status, 0, r.stderr);
+    const [version = '', path = ''] = r.stdout.trim().split(' ');
+    assert.equal(version, FETCHED_NODE.version);
+    // npm and npx find the project Node first on PATH too
+    const dirs = path.split(delimiter).map((dir) => resolve(dir));
+    const fetched = dirs.findIndex((dir) => dir.startsWith(resolve('.node')));
+    assert.ok(fetched >= 0 && fetched < dirs.indexOf(dirname(String(olderNode))), path);
+  },
+);

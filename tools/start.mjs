@@ -4,7 +4,7 @@ import { assertPortFree, build, ensureDependencies, portNumber } from './setup.m
 const how = 'PORT=<another port> npm start';
 const port = portNumber('PORT', process.env['PORT'] ?? '4200', how);
 await assertPortFree(port, how);
-useProjectNode();
+await useProjectNode();
 ensureDependencies();
 build();
 const { startServer } = await import('./serve.mjs');

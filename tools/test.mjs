@@ -1,7 +1,7 @@
 import { useProjectNode } from './project-node.mjs';
 import { buildCommand, ensureDependencies, ensureSystemPackages, plainOutput, run, runTogether } from './setup.mjs';
 
-useProjectNode();
+await useProjectNode();
 ensureDependencies();
 const chromium = ensureSystemPackages();
 const started = Date.now();
