@@ -17,8 +17,8 @@ export default tseslint.config(
       // Screens are named after what they are: LessonPage, TabsPage, the quiz's QuestionsPage.
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
-      // Every component checks on push, Angular's default: none opts out, and none restates it.
-      '@angular-eslint/prefer-on-push-component-change-detection': ['error', { allowExplicitOnPush: false }],
+      // Every component checks on push, Angular's default: none may opt out (Eager or Default).
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
   {
