@@ -6,7 +6,9 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'out-tsc/', 'tools/content/.fonts/'] },
+  {
+    ignores: ['.node/', 'dist/', '.angular/', 'node_modules/', 'test-results/', 'playwright-report/', 'out-tsc/', 'tools/content/.fonts/'],
+  },
   {
     files: ['**/*.ts'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended, prettier],
@@ -15,6 +17,8 @@ export default tseslint.config(
       // Screens are named after what they are: LessonPage, TabsPage, the quiz's QuestionsPage.
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // Every component checks on push, Angular's default: none may opt out (Eager or Default).
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
     },
   },
   {

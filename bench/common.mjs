@@ -4,10 +4,12 @@ import { readdirSync, statSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
 
-import { chromiumPath } from '../tools/setup.mjs';
+import { chromiumPath, portNumber } from '../tools/setup.mjs';
 
 export const root = 'dist/orvelta/browser';
-export const port = Number(process.env['BENCH_PORT'] ?? process.env['PORT'] ?? 4380);
+const portVariable = process.env['BENCH_PORT'] === undefined ? 'PORT' : 'BENCH_PORT';
+// the bench serves on this port and, for Lighthouse over HTTP/2, on the next one
+export const port = portNumber(portVariable, process.env[portVariable] ?? '4380', 'PORT=<another port> npm run bench', 2);
 export const base = `http://127.0.0.1:${port}`;
 export const tlsPort = port + 1;
 export const runs = Number(process.env['BENCH_RUNS'] ?? 7);

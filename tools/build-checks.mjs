@@ -5,8 +5,15 @@ import { join } from 'node:path';
 
 import { ENTRY_UNIT, startScripts } from './compile-hints.mjs';
 
-/** The major version of `@angular/build` whose output the regrouping (tools/start-chunks.mjs) was measured on. */
-export const MEASURED_ON = 21;
+/**
+ * The major version of `@angular/build` whose output the regrouping (tools/start-chunks.mjs) was
+ * measured on. On 22, with `npm run bench -- --only=weight,cold` twice each on 15 cores at a load
+ * of 5 to 13 (initial script gzip, cold start app / floor): the plain build 131.1 kB and 4.27, 4.10; Angular's chunk optimiser,
+ * 22's default, 125.6 kB and 4.32, 4.22; this regrouping with the optimiser off 127.4 kB and
+ * 2.71, 2.85; the regrouping on top of the optimiser 146.4 kB and 3.19. So tools/build.mjs turns
+ * the optimiser off.
+ */
+export const MEASURED_ON = 22;
 
 /**
  * Stops the build when Angular's bundler may split the app differently from the build the
@@ -20,9 +27,9 @@ export function assertMeasuredBuilder(version) {
     [
       `@angular/build is ${version}, but the regrouping of the start scripts (tools/start-chunks.mjs) was measured on ${MEASURED_ON}.x.`,
       'Measure the cold start again three ways on the same machine, and keep the regrouping only if it still wins:',
-      '  1. the plain build:                 npx ng build && npm run bench -- --no-build --only=weight,cold',
+      '  1. the plain build:                 NG_BUILD_OPTIMIZE_CHUNKS=0 npx ng build && npm run bench -- --no-build --only=weight,cold',
       "  2. Angular's own chunk optimiser:   NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build && npm run bench -- --no-build --only=weight,cold",
-      '  3. this regrouping:                 npm run bench -- --only=weight,cold',
+      '  3. this regrouping:                 npm run bench -- --only=weight,cold   (it turns the optimiser off)',
       `Then set MEASURED_ON in tools/build-checks.mjs to ${major}.`,
     ].join('\n'),
   );

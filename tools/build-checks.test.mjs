@@ -15,7 +15,7 @@ test('a builder of another major version stops the build and names the three bui
       () => assertMeasuredBuilder(version),
       (/** @type {Error} */ err) =>
         err.message.includes(version) &&
-        /plain build: +npx ng build &&/.test(err.message) &&
+        /plain build: +NG_BUILD_OPTIMIZE_CHUNKS=0 npx ng build &&/.test(err.message) &&
         /chunk optimiser: +NG_BUILD_OPTIMIZE_CHUNKS=1 npx ng build/.test(err.message) &&
         /this regrouping: +npm run bench/.test(err.message) &&
         err.message.includes(`MEASURED_ON in tools/build-checks.mjs to ${version.split('.')[0]}`),

@@ -23,12 +23,19 @@ const builder = /** @type {{ version: string }} */ (createRequire(import.meta.ur
 orStop(() => assertMeasuredBuilder(builder.version));
 orStop(() => refuseSourceMaps(options));
 
-const r = spawnSync('npx ng build --configuration production --stats-json', { stdio: 'inherit', shell: true });
+// Angular's own chunk optimiser stays off: the regrouping below replaces it, and on top of it
+// made a larger and slower start (see MEASURED_ON in tools/build-checks.mjs).
+const r = spawnSync('npx ng build --configuration production --stats-json', {
+  stdio: 'inherit',
+  shell: true,
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '0' },
+});
 if (r.status !== 0) process.exit(r.status ?? 1);
-const built = JSON.parse(readFileSync(`${out}/stats.json`, 'utf8'));
+const stats = `${out}/browser-stats.json`;
+const built = JSON.parse(readFileSync(stats, 'utf8'));
 orStop(() => refuseSourceMaps(options, built));
 const merged = await mergeStartChunks(`${out}/browser`, built);
-writeFileSync(`${out}/stats.json`, JSON.stringify(merged));
+writeFileSync(stats, JSON.stringify(merged));
 const scripts = (/** @type {{ outputs: object }} */ m) => Object.keys(m.outputs).filter((path) => path.endsWith('.js')).length;
 const marked = markStartScripts(`${out}/browser`, merged);
 await writeWorkerManifest(`${out}/browser`);

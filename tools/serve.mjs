@@ -11,7 +11,7 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import sirv from 'sirv';
 
-import { assertPortFree } from './setup.mjs';
+import { assertPortFree, portNumber } from './setup.mjs';
 
 const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt', '.md']);
 
@@ -109,8 +109,9 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     return i >= 0 ? args[i + 1] : fallback;
   };
   const root = opt('root', 'dist/orvelta/browser');
-  const port = Number(opt('port', process.env['PORT'] ?? '4300'));
-  await assertPortFree(port, `node tools/serve.mjs --port <another port>`);
+  const how = 'node tools/serve.mjs --port <another port>';
+  const port = portNumber(args.includes('--port') ? '--port' : 'PORT', opt('port', process.env['PORT'] ?? '4300'), how);
+  await assertPortFree(port, how);
   await startServer({ root, port });
   console.log(`Orvelta is served at http://127.0.0.1:${port}/`);
 }

@@ -159,6 +159,22 @@ export function build() {
 }
 
 /**
+ * The port that a variable or option names; stops with one line when it is not a port number.
+ * @param {string} name where the value comes from, such as `PORT`
+ * @param {string} value
+ * @param {string} how the command that picks another port
+ * @param {number} [span] how many ports from it are used (the bench takes the next one too)
+ * @returns {number}
+ */
+export function portNumber(name, value, how, span = 1) {
+  const last = 65536 - span;
+  const port = /^\d+$/.test(value) ? Number(value) : NaN;
+  if (port >= 1 && port <= last) return port;
+  console.error(`${name} "${value}" is not a port number (1 to ${last}); choose another: ${how}`);
+  process.exit(1);
+}
+
+/**
  * Stops with one line when `port` is taken, before any slow step runs.
  * @param {number} port
  * @param {string} how the command that picks another port

@@ -1,7 +1,10 @@
-import { assertPortFree, build, ensureDependencies } from './setup.mjs';
+import { useProjectNode } from './project-node.mjs';
+import { assertPortFree, build, ensureDependencies, portNumber } from './setup.mjs';
 
-const port = Number(process.env['PORT'] ?? 4200);
-await assertPortFree(port, 'PORT=<another port> npm start');
+const how = 'PORT=<another port> npm start';
+const port = portNumber('PORT', process.env['PORT'] ?? '4200', how);
+await assertPortFree(port, how);
+await useProjectNode();
 ensureDependencies();
 build();
 const { startServer } = await import('./serve.mjs');

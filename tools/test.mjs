@@ -1,5 +1,7 @@
+import { useProjectNode } from './project-node.mjs';
 import { buildCommand, ensureDependencies, ensureSystemPackages, plainOutput, run, runTogether } from './setup.mjs';
 
+await useProjectNode();
 ensureDependencies();
 const chromium = ensureSystemPackages();
 const started = Date.now();
@@ -8,8 +10,8 @@ await runTogether([
   { cmd: 'npm run lint' },
   { cmd: 'npx tsc -p tsconfig.e2e.json' },
   { cmd: 'npx tsc -p tsconfig.tools.json' },
-  // the shell expands the pattern, so a new tool's tests run without being listed here
-  { cmd: 'node --test --test-reporter=spec tools/content/ tools/*.test.mjs bench/*.test.mjs' },
+  // node expands the quoted patterns itself, so a new tool's tests run without being listed here
+  { cmd: 'node --test --test-reporter=spec "tools/**/*.test.mjs" "bench/**/*.test.mjs"' },
   { cmd: 'npx ng test --watch=false', quietBuild: 'unit-test build' },
   { cmd: buildCommand, quietBuild: 'app build' },
 ]);

@@ -1,4 +1,0 @@
-import { ensureSystemPackages, ensureDependencies } from './setup.mjs';
-
-ensureDependencies();
-ensureSystemPackages();
