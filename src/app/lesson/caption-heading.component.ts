@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
 import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import type { CaptionHeading } from './lesson.model';
@@ -10,7 +10,6 @@ import { TextRunDirective } from './text-run.directive';
 @Component({
   selector: 'app-caption-heading',
   imports: [NgTemplateOutlet, ReadAloudComponent, TextRunDirective],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (heading().headingLevel === 1) {
       <h1 class="heading" [style.background-color]="heading().tint" [style.border]="border()" [style.color]="heading().textColor">

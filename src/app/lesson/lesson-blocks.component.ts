@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { PictureDirective, PictureHoldDirective } from '../picture.directive';
 import { CaptionHeadingComponent } from './caption-heading.component';
@@ -28,7 +28,6 @@ import { TextRunDirective } from './text-run.directive';
     SlideTemplateDirective,
     TextRunDirective,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.in-slide]': 'inSlide()' },
   template: `
     @for (block of blocks(); track $index; let i = $index) {

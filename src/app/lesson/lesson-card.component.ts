@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -25,7 +25,6 @@ function linkOf(item: CardItem): ItemLink {
 @Component({
   selector: 'app-lesson-card',
   imports: [NgTemplateOutlet, PictureDirective, RouterLink, IonRouterLink, IonCard, IonIcon, IonItem, IonLabel, VideoFrameComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-card class="lesson-card">
       @let shown = card();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject, signal } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -37,7 +37,6 @@ import type { LessonPage as LessonDescription } from './lesson.model';
     LessonBlocksComponent,
     LessonSectionComponent,
   ],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-header>
       <ion-toolbar>
@@ -48,7 +47,9 @@ import type { LessonPage as LessonDescription } from './lesson.model';
             </ion-button>
           </ion-buttons>
         }
-        <ion-title class="lesson-title" [attr.lang]="titleLanguage"><span class="ion-text-wrap">{{ lesson.title }}</span></ion-title>
+        <ion-title class="lesson-title" [attr.lang]="titleLanguage"
+          ><span class="ion-text-wrap">{{ lesson.title }}</span></ion-title
+        >
       </ion-toolbar>
     </ion-header>
 

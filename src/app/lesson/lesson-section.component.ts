@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -14,14 +14,15 @@ import { sectionTextsOf } from './lesson.walk';
 @Component({
   selector: 'section[appLessonSection]',
   imports: [PictureHoldDirective, IonHeader, IonToolbar, IonTitle, IonContent, LessonBlocksComponent, ReadAloudComponent],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { class: 'lesson-section', '[attr.aria-label]': 'section().headerTitle ?? null' },
   template: `
     <div class="ion-page">
       <ion-header class="section-header" translucent>
         <ion-toolbar>
           @if (section().headerTitle) {
-            <ion-title><span class="ion-text-wrap">{{ section().headerTitle }}</span></ion-title>
+            <ion-title
+              ><span class="ion-text-wrap">{{ section().headerTitle }}</span></ion-title
+            >
           }
           <app-read-aloud slot="end" [texts]="texts()" />
         </ion-toolbar>

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { caretForwardCircle } from 'ionicons/icons';
@@ -7,7 +7,6 @@ import { caretForwardCircle } from 'ionicons/icons';
 @Component({
   selector: 'app-next-hint',
   imports: [IonIcon],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-icon class="next-hint" name="caret-forward-circle" color="dark" aria-hidden="true"></ion-icon>`,
   styles: `
     // The icon stands in the line of whatever holds it, as if written there.

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 
 import { ReadAloudComponent } from '../read-aloud/read-aloud.component';
 import type { Paragraph } from './lesson.model';
@@ -11,7 +11,6 @@ import { TextRunDirective } from './text-run.directive';
 @Component({
   selector: 'p[appParagraph]',
   imports: [NextHintComponent, ReadAloudComponent, RouteButtonComponent, TextRunDirective],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[style.background-color]': 'paragraph().tint' },
   template: `
     @for (run of paragraph().runs; track $index) {

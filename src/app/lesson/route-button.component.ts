@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
@@ -9,7 +9,6 @@ import type { RouteButton } from './lesson.model';
 @Component({
   selector: 'app-route-button',
   imports: [RouterLink, IonRouterLink, IonButton],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `<ion-button class="route-button" [color]="button().color" [routerLink]="button().target" routerDirection="forward">{{
     button().label
   }}</ion-button>`,

@@ -1,6 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   Directive,
@@ -53,7 +52,6 @@ export class SlideTemplateDirective {
 @Component({
   selector: 'app-slide-carousel',
   imports: [NgTemplateOutlet, SwiperDirective, IonIcon],
-  changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(document:keydown)': 'onKey($event)' },
   template: `
     <!-- Kept in the middle of the area in view while a long slide scrolls; shown from 768 px. -->

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { DomSanitizer, type SafeResourceUrl } from '@angular/platform-browser';
 
 import { isAllowedEmbedAddress } from './embed-address.util';
@@ -14,7 +14,6 @@ export const needsNetwork = 'இந்தக் காணொளியைப் �
  */
 @Component({
   selector: 'app-video-frame',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (source(); as src) {
       @if (online()) {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 
 import { PictureDirective } from '../picture.directive';
 import type { MediaQuestion } from './quiz.types';
@@ -6,7 +6,6 @@ import type { MediaQuestion } from './quiz.types';
 /** The picture, call or clip of a fill-in or multiple-choice item. Nothing plays by itself. */
 @Component({
   selector: 'app-quiz-media',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [PictureDirective],
   template: `
     @let item = question();

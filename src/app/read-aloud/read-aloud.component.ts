@@ -1,16 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  afterNextRender,
-  computed,
-  effect,
-  inject,
-  input,
-  signal,
-  untracked,
-} from '@angular/core';
+import { Component, DestroyRef, ElementRef, afterNextRender, computed, effect, inject, input, signal, untracked } from '@angular/core';
 import { stopCircle, volumeHigh } from 'ionicons/icons';
 
 import { iconOutline } from '../icon-outline.util';
@@ -33,7 +21,6 @@ const saying = 'read-aloud-saying';
  */
 @Component({
   selector: 'app-read-aloud',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (shown()) {
       <button

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, InjectionToken, inject } from '@angular/core';
+import { Component, InjectionToken, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -22,7 +22,6 @@ export const LOAD_QUIZ_UNIT = new InjectionToken<() => Promise<unknown>>('load t
 
 @Component({
   selector: 'app-tab2',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonButton, ReadAloudComponent],
   templateUrl: './tab2.page.html',
   styleUrl: './tab2.page.scss',

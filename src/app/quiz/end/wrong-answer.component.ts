@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
@@ -17,7 +17,6 @@ import { spokenWrongAnswer, type ListedWrongAnswer } from './summary.util';
  */
 @Component({
   selector: 'app-wrong-answer',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonCardHeader, IonCardSubtitle, IonCardTitle, IonText, QuizMediaComponent, ReadAloudComponent],
   template: `
     @let wrong = entry();

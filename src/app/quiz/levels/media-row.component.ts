@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { Component, computed, input } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -10,7 +10,6 @@ import type { MediaQuestion } from '../quiz.types';
 /** The picture, call or clip of the current fill-in or multiple-choice item. */
 @Component({
   selector: 'app-media-row',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonGrid, IonRow, IonCol, QuizMediaComponent],
   template: `
     <ion-grid>

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonInput } from '@ionic/angular/ion-input';
 
@@ -7,7 +7,6 @@ import { PlainTypingDirective } from '../plain-typing.directive';
 /** The typed answer of the fill-in and anagram levels: nothing on the phone may change what the pupil typed. */
 @Component({
   selector: 'app-typed-answer',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonCard, IonInput, PlainTypingDirective],
   template: `
     <ion-card class="ion-text-center">

@@ -1,15 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Injector,
-  OnDestroy,
-  ViewEncapsulation,
-  afterNextRender,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { Component, ElementRef, Injector, OnDestroy, ViewEncapsulation, afterNextRender, computed, inject, signal } from '@angular/core';
 import type { Signal } from '@angular/core';
 import { NgComponentOutlet } from '@angular/common';
 import { ActivatedRoute, RouterLink } from '@angular/router';
@@ -49,7 +38,6 @@ interface OpenedLevel {
  */
 @Component({
   selector: 'app-questions',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [NgComponentOutlet, RouterLink, IonRouterLink, IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
   templateUrl: './questions.page.html',
   styleUrl: './questions.page.scss',

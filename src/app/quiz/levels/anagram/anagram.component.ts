@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { Component, Injectable, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { DataService } from '../../data.service';
@@ -48,7 +48,6 @@ export class AnagramLevel implements LevelPart {
 /** A word with its letters shuffled, typed back in order. */
 @Component({
   selector: 'app-anagram',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, TypedAnswerComponent],
   template: `
     <section class="anagram">

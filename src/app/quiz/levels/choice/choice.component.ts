@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
+import { Component, Injectable, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -32,7 +32,6 @@ export class ChoiceLevel implements LevelPart {
 /** Multiple choice, two answers to a line. */
 @Component({
   selector: 'app-choice',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, IonGrid, IonRow, IonCol, MediaRowComponent, ReadAloudComponent],
   template: `
     @if (level.quest(); as item) {

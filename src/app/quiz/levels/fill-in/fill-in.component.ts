@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject, signal } from '@angular/core';
+import { Component, Injectable, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
 import { ReadAloudComponent } from '../../../read-aloud/read-aloud.component';
@@ -39,7 +39,6 @@ export class FillInLevel implements LevelPart {
 /** Fill in the blank of a sentence shown with its picture, call or clip. */
 @Component({
   selector: 'app-fill-in',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, MediaRowComponent, TypedAnswerComponent, ReadAloudComponent],
   template: `
     @if (level.quest(); as item) {

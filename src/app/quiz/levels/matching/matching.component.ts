@@ -1,5 +1,5 @@
 import { UpperCasePipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCol } from '@ionic/angular/ion-col';
@@ -17,7 +17,6 @@ const cardColours: Readonly<Record<PieceState, PaletteColour>> = { 0: 'dark', 1:
 /** Sixteen cards to join in pairs against the clock; with a Tamil voice, a card taken says its word. */
 @Component({
   selector: 'app-matching',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [UpperCasePipe, IonGrid, IonRow, IonCol, IonCard, IonCardContent],
   template: `
     <section class="matching">

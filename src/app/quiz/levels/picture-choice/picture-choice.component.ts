@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
+import { Component, Injectable, inject } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -33,7 +33,6 @@ export class PictureChoiceLevel implements LevelPart {
 /** The name of a thing and four pictures, one of which shows it. */
 @Component({
   selector: 'app-picture-choice',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonGrid, IonRow, IonCol, IonCard, ReadAloudComponent],
   template: `
     @let item = level.quest();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injectable, inject } from '@angular/core';
+import { Component, Injectable, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
@@ -44,7 +44,6 @@ export class TrueFalseLevel implements LevelPart {
 /** Every statement with a TRUE/FALSE choice. The select brings Ionic's overlays: only this level's unit loads them. */
 @Component({
   selector: 'app-true-false',
-  changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonList, IonItem, IonLabel, IonSelect, IonSelectOption, IonButton, ReadAloudComponent],
   template: `
     <section class="true-false">
