@@ -6,7 +6,8 @@ import { KeyboardPressesService } from './keyboard-presses.service';
 function shadowed(host: string, inner: string): { host: HTMLElement; focused: HTMLElement } {
   const el = document.createElement(host);
   document.body.append(el);
-  const root = el.attachShadow({ mode: 'open' });
+  // Another test file may have defined the toolkit's element already, which then drew its own root.
+  const root = el.shadowRoot ?? el.attachShadow({ mode: 'open' });
   root.innerHTML = inner;
   const focused = root.firstElementChild as HTMLElement;
   focused.focus();
