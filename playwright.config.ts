@@ -26,7 +26,8 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 2,
     locale: 'ta-IN',
-    trace: 'retain-on-failure',
+    // Recording a trace costs a fifth of the run's CPU: rerun a failing test with --trace=on.
+    trace: 'off',
     // The offline tests allow the service worker; elsewhere its background caching only adds load.
     serviceWorkers: 'block',
     launchOptions: {
