@@ -1,4 +1,4 @@
-// Read by Capacitor's command-line tool on a developer's machine (see the README).
+// Read by Capacitor's command-line tool on a developer's machine (see docs/phone.md).
 const config = {
   appId: 'app.orvelta.science',
   appName: 'Orvelta',
