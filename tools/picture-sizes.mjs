@@ -1,6 +1,7 @@
 // `node tools/picture-sizes.mjs`: records the width and height of every picture under
 // src/assets/images in src/app/picture-sizes.data.ts, so that each <img> reserves its box before the
-// picture arrives. Run it after pictures change; the asset tests fail while the record is stale.
+// picture arrives. `npm run content` runs it after making pictures; the asset tests fail while the
+// record is stale.
 import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -37,13 +38,20 @@ export async function measurePictures(src = 'src') {
   return sizes;
 }
 
-if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const sizes = await measurePictures();
+/**
+ * Writes the record the app reads, `app/picture-sizes.data.ts` under `src`.
+ * @param {string} [src]
+ * @returns {Promise<string>} what was recorded, in a line
+ */
+export async function recordPictureSizes(src = 'src') {
+  const sizes = await measurePictures(src);
   const lines = Object.entries(sizes).map(([path, [w, h]]) => `  '${path}': [${w}, ${h}],`);
   writeFileSync(
-    'src/app/picture-sizes.data.ts',
+    join(src, 'app/picture-sizes.data.ts'),
     `// Made by \`node tools/picture-sizes.mjs\` from the pictures themselves; do not edit.\n` +
       `export const pictureSizes: Readonly<Record<string, readonly [width: number, height: number]>> = {\n${lines.join('\n')}\n};\n`,
   );
-  console.log(`recorded the sizes of ${lines.length} pictures in src/app/picture-sizes.data.ts`);
+  return `recorded the sizes of ${lines.length} pictures in src/app/picture-sizes.data.ts`;
 }
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) console.log(await recordPictureSizes());

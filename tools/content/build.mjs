@@ -11,6 +11,7 @@ import sharp from 'sharp';
 import * as lib from './lib/index.mjs';
 import { misfits } from './lib/fit.mjs';
 import { wordsFile, wordsRecord } from './lib/words.mjs';
+import { recordPictureSizes } from '../picture-sizes.mjs';
 
 /** @import { Entry, Kind, Licence, LoadedEntry, UncheckedEntry } from './lib/types.mjs' */
 
@@ -303,6 +304,7 @@ async function main() {
     console.error(`\nFailed:\n${failures.join('\n\n')}`);
     process.exit(1);
   }
+  console.log(await recordPictureSizes(srcDir));
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
