@@ -3,7 +3,10 @@ import AxeBuilder from '@axe-core/playwright';
 import { allBlocks, sectionTextsOf, textsOf, topBlocks } from '../src/app/lesson/lesson.walk';
 import type { LessonPage } from '../src/app/lesson/lesson.model';
 import { utterancesOf } from '../src/app/read-aloud/spoken-text.util';
+import { chapterButtons } from '../src/app/chapter/chapter.menu';
 import { questionsLevel1, questionsLevel5 } from '../src/app/quiz/quiz.banks';
+import { homeButtons } from '../src/app/tab1/tab1.menu';
+import { practiceButtons } from '../src/app/tab2/tab2.menu';
 import {
   brokenWords,
   ellipsisCuts,
@@ -397,10 +400,11 @@ test.describe('a voice found only after the screen is shown', () => {
     // A phone on which the home tab's buttons stand below the part in view.
     await page.setViewportSize({ width: 390, height: 640 });
     await installSpeech(page, [tamilVoice], 'on-cue');
+    // The home tab's two card speakers, and one beside each menu button.
     for (const [path, speakers] of [
-      ['/tabs/tab1', 2 + 3],
-      ['/tabs/tab2', 3],
-      ['/chapter', 5],
+      ['/tabs/tab1', 2 + homeButtons.length],
+      ['/tabs/tab2', practiceButtons.length],
+      ['/chapter', chapterButtons.length],
     ] as const) {
       await page.goto(path);
       await screenDrawn(page);

@@ -98,9 +98,9 @@ describe('the index draw', () => {
   });
 
   // Midpoints of a fine grid stand for a uniform source; the grid size is a
-  // multiple of every denominator in the table, so the shares come out exact.
-  const grid = 240 * 500;
+  // multiple of 2 (n − 1), the denominator of every share, so the shares come out exact.
   function shares(n: number): number[] {
+    const grid = Math.max(1, 2 * (n - 1)) * 500;
     const counts = new Array<number>(n).fill(0);
     for (let k = 0; k < grid; k++) counts[indexDraw(n, (k + 0.5) / grid) ?? -1]++;
     return counts.map((c) => c / grid);
@@ -157,14 +157,16 @@ describe('drawing the items of a quiz', () => {
   });
 
   it('redraws an index already taken and logs the first item only', () => {
-    // 0.5 × 6 rounds to 3: the second call meets 3 taken twice before 0 gives index 0.
+    // 0.5 draws the middle index: the second call meets it taken twice before 0 gives index 0.
     const { service } = setUp(script([0.5, 0.5, 0.5, 0]));
-    expect(service.returnQuestion('level1')).toBe(service.questionsLevel1[3]);
+    const middle = Math.round(0.5 * (service.questionsLevel1.length - 1));
+    expect(middle).toBeGreaterThan(0);
+    expect(service.returnQuestion('level1')).toBe(service.questionsLevel1[middle]);
     expect(service.returnQuestion('level1')).toBe(service.questionsLevel1[0]);
-    expect(service.askedQuestions()).toEqual([3, 0]);
+    expect(service.askedQuestions()).toEqual([middle, 0]);
     expect(log.mock.calls).toEqual([
       ['SELECTED LEVEL', 'level1'],
-      ['q', service.questionsLevel1[3]],
+      ['q', service.questionsLevel1[middle]],
       ['SELECTED LEVEL', 'level1'],
     ]);
   });
