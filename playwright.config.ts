@@ -35,6 +35,11 @@ export default defineConfig({
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
     },
   },
+  // The random walk goes first: it mostly waits, and runs beside the tests that keep the CPU busy.
+  projects: [
+    { name: 'walk', testMatch: 'soak.e2e.ts' },
+    { name: 'app', testIgnore: 'soak.e2e.ts' },
+  ],
   webServer: {
     command: `node tools/serve.mjs --port ${port} --root ${root}`,
     url: `http://127.0.0.1:${port}/`,

@@ -16,15 +16,7 @@ export interface ConsoleProblems {
 export const test = base.extend<{ problems: ConsoleProblems }>({
   problems: [
     async ({ page }, use) => {
-      const problems: ConsoleProblems = { list: [] };
-      page.on('console', (msg) => {
-        // Playwright's own notice when a test blocks the service worker, not the app's
-        if (msg.text().includes('Service Worker registration blocked by Playwright')) return;
-        if (msg.type() === 'error' || msg.type() === 'warning') {
-          problems.list.push(`${msg.type()}: ${msg.text()}`);
-        }
-      });
-      page.on('pageerror', (err) => problems.list.push(`pageerror: ${err.message}`));
+      const problems = watchConsole(page);
       await use(problems);
       expect(problems.list, 'console errors, warnings or page errors').toEqual([]);
     },
@@ -33,6 +25,20 @@ export const test = base.extend<{ problems: ConsoleProblems }>({
 });
 
 export { expect };
+
+/** Collects what a page prints as an error or a warning, and what it throws. */
+export function watchConsole(page: Page): ConsoleProblems {
+  const problems: ConsoleProblems = { list: [] };
+  page.on('console', (msg) => {
+    // Playwright's own notice when a test blocks the service worker, not the app's
+    if (msg.text().includes('Service Worker registration blocked by Playwright')) return;
+    if (msg.type() === 'error' || msg.type() === 'warning') {
+      problems.list.push(`${msg.type()}: ${msg.text()}`);
+    }
+  });
+  page.on('pageerror', (err) => problems.list.push(`pageerror: ${err.message}`));
+  return problems;
+}
 
 /** The page Ionic's router outlet currently shows (the others stay in the document, hidden). */
 export function shownPage(page: Page) {

@@ -1,10 +1,12 @@
 import { prng } from '../tools/content/lib/prng.mjs';
-import { expect, shownPage, test, watchIntervals, type Page } from './fixtures';
+import { expect, shareOut, shownPage, test, watchConsole, watchIntervals, type Page } from './fixtures';
 
 // The walk's length is shared out among walkers that run side by side, each with its own seed.
 // A failed walker prints its seed: SOAK_SEED=<seed> SOAK_WALKERS=1 SOAK_STEPS=<its steps> replays it.
 const STEPS = Number(process.env['SOAK_STEPS'] ?? 1000);
 const WALKERS = Math.max(1, Math.min(STEPS, Number(process.env['SOAK_WALKERS'] ?? 6)));
+/** How many walkers share one test. */
+const TOGETHER = Math.max(1, Number(process.env['SOAK_TOGETHER'] ?? 3));
 const BASE_SEED = Number(process.env['SOAK_SEED'] ?? 1);
 const BUDGET_MS = Number(process.env['SOAK_MS'] ?? 4 * 60_000);
 const MAX_ELEMENTS = 8000;
@@ -75,12 +77,33 @@ function pageState(page: Page): Promise<{ onGame: boolean; intervals: number; el
 
 test.describe('a thousand random steps through the app leave no errors, timers or piled-up screens', () => {
   test.describe.configure({ mode: 'parallel' });
-  for (let walker = 0; walker < WALKERS; walker++) {
-    const seed = BASE_SEED + walker;
-    const share = Math.floor(STEPS / WALKERS) + (walker < STEPS % WALKERS ? 1 : 0);
-    test(`walker ${walker + 1} of ${WALKERS}: ${share} steps, seed ${seed}`, async ({ page }) => {
+  const walkers = Array.from({ length: WALKERS }, (_, walker) => ({
+    walker,
+    seed: BASE_SEED + walker,
+    share: Math.floor(STEPS / WALKERS) + (walker < STEPS % WALKERS ? 1 : 0),
+  }));
+  // A walker mostly waits for screens to finish moving: a few walk side by side in one test, each in
+  // a browser context of its own, so the walk holds few of the runner's workers.
+  for (const group of shareOut(walkers, Math.ceil(WALKERS / TOGETHER))) {
+    const names = group.map(({ walker, share, seed }) => `walker ${walker + 1} of ${WALKERS}: ${share} steps, seed ${seed}`);
+    test(names.join('; '), async ({ browser }, testInfo) => {
       test.setTimeout(BUDGET_MS + 120_000);
-      await walk(page, seed, share, `walker ${walker + 1}`);
+      const { baseURL, viewport, hasTouch, isMobile, deviceScaleFactor, locale, serviceWorkers } = testInfo.project.use;
+      const walked = await Promise.allSettled(
+        group.map(async ({ walker, seed, share }) => {
+          const context = await browser.newContext({ baseURL, viewport, hasTouch, isMobile, deviceScaleFactor, locale, serviceWorkers });
+          try {
+            const page = await context.newPage();
+            const problems = watchConsole(page);
+            await walk(page, seed, share, `walker ${walker + 1}`);
+            expect(problems.list, `walker ${walker + 1}: console errors, warnings or page errors`).toEqual([]);
+          } finally {
+            await context.close();
+          }
+        }),
+      );
+      const failed = walked.find((w): w is PromiseRejectedResult => w.status === 'rejected');
+      if (failed) throw failed.reason;
     });
   }
 });
